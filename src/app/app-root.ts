@@ -1,0 +1,111 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { APP_CONFIG } from './app-config';
+import { Constants } from './constants';
+import { MyEventService } from './my-event.service';
+import { PhoneShell } from './phone-shell';
+import { PrefsUtil } from './prefs-util';
+
+export type Direction = 'ltr' | 'rtl';
+
+/** How long after readiness the splash screen stays, and when the first-run popup opens. */
+export const SPLASH_MS = 3000;
+export const PROMO_POPUP_MS = 30000;
+export const STATUS_BAR_COLOR = '#12BDB4';
+
+/**
+ * The app's one top-level component: picks the first page, prepares the phone shell,
+ * applies the stored language and theme, owns the reading direction, and returns to the
+ * start route on every language change.
+ */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+})
+export class AppRoot {
+  readonly config = inject(APP_CONFIG);
+  readonly myEvent = inject(MyEventService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly shell = inject(PhoneShell);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+
+  /** Reading direction of the whole interface; left to right until a language is applied. */
+  readonly rtlSide = signal<Direction>('ltr');
+
+  /** Settles when the start sequence has run through readiness (used by tests). */
+  readonly started: Promise<void>;
+
+  constructor() {
+    this.started = this.initializeApp();
+    // The root listens first, so it hears every change before any screen does.
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      void this.navCtrl.navigateRoot('/');
+      this.globalize(code);
+    });
+  }
+
+  async initializeApp(): Promise<void> {
+    if (this.config.demoMode && this.shell.isNative() && !(await PrefsUtil.read(Constants.KEY_IS_DEMO_MODE))) {
+      // Written first, so this branch is taken once per installation.
+      await PrefsUtil.write(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => void this.presentModal(), PROMO_POPUP_MS);
+    } else {
+      // Inside the shell the document always opens at the start route ("./", which leads to
+      // sign-in); a browser opened at another address of the app keeps that address.
+      void this.navCtrl.navigateRoot(this.location.path() || '/');
+    }
+
+    await this.shell.ready();
+    void this.shell.setStatusBarStyleDefault();
+    void this.shell.showSplash();
+    void this.shell.setStatusBarOverlay(false);
+    void this.shell.setStatusBarColor(STATUS_BAR_COLOR);
+    this.globalize(await PrefsUtil.read(Constants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => void this.shell.hideSplash(), SPLASH_MS);
+    await this.darkModeSetting();
+  }
+
+  /** Makes `code` (or, when absent or empty, the first offered language) current, with its direction. */
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en').subscribe({ error: () => undefined });
+    const effective = code ? code : this.config.availableLanguages[0].code;
+    this.translate.use(effective).subscribe({ error: () => undefined });
+    const offered = this.config.availableLanguages.some((l) => l.code === effective);
+    this.document.documentElement.lang = offered ? effective : 'en';
+    this.setDirectionAccordingly(effective);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    const dir: Direction = PrefsUtil.isRtlCode(code) ? 'rtl' : 'ltr';
+    this.rtlSide.set(dir);
+    // Ionic reads the document's direction for its own components.
+    this.document.documentElement.dir = dir;
+  }
+
+  async presentModal(): Promise<void> {
+    const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
+    const modal = await this.modalCtrl.create({ component: QuillonPopupPage });
+    await modal.present();
+  }
+
+  language(): void {
+    void this.navCtrl.navigateRoot('/language');
+  }
+
+  async darkModeSetting(): Promise<void> {
+    const theme = await PrefsUtil.getThemeMode(this.config.defaultThemeMode);
+    this.document.body.className = theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+  }
+}

@@ -1,0 +1,36 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/** One record of the country list; the app reads `name` and `callingCodes` only. */
+export interface Country {
+  readonly name: string;
+  readonly callingCodes: readonly string[];
+  readonly [member: string]: unknown;
+}
+
+/** The app-wide language channel and the country list. */
+@Injectable({ providedIn: 'root' })
+export class MyEventService {
+  private readonly http = inject(HttpClient);
+
+  /**
+   * Keeps no value: a code reaches only those listening when it is published, at once,
+   * in the order they started listening.
+   */
+  private readonly selectedLanguage = new Subject<string>();
+
+  getLanguageObservable(): Observable<string> {
+    return this.selectedLanguage.asObservable();
+  }
+
+  /** Delivers `code` to every current listener before returning; the same code twice is delivered twice. */
+  setLanguageData(code: string): void {
+    this.selectedLanguage.next(code);
+  }
+
+  /** Reads the country list afresh on each call; a missing or broken file arrives as an error. */
+  getCountries(): Observable<Country[]> {
+    return this.http.get<Country[]>('assets/json/countries.json');
+  }
+}

@@ -1,0 +1,16 @@
+import { Routes } from '@angular/router';
+
+/** The tab shell and its three tabs; tried before every other top-level path. */
+export const tabsRoutes: Routes = [
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    children: [
+      { path: 'home', loadComponent: () => import('../home/home.page').then((m) => m.HomePage) },
+      { path: 'myItems', loadComponent: () => import('../my-items/my-items.page').then((m) => m.MyItemsPage) },
+      { path: 'account', loadComponent: () => import('../account/account.page').then((m) => m.AccountPage) },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+];

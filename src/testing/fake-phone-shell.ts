@@ -1,0 +1,71 @@
+import { PhoneShell } from '../app/phone-shell';
+
+export interface ShellCall {
+  readonly op: string;
+  readonly arg?: string | boolean;
+  readonly at: number;
+}
+
+/**
+ * A phone shell whose readiness the test releases, that claims to be native or not,
+ * and that records every call with the (possibly faked) clock's time.
+ */
+export class FakePhoneShell extends PhoneShell {
+  readonly calls: ShellCall[] = [];
+  private release!: () => void;
+  private readonly readySignal = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(
+    private readonly native = false,
+    holdReady = false,
+  ) {
+    super();
+    if (!holdReady) this.release();
+  }
+
+  /** Lets a held readiness signal through. */
+  becomeReady(): void {
+    this.release();
+  }
+
+  ops(): string[] {
+    return this.calls.map((c) => c.op);
+  }
+
+  override ready(): Promise<void> {
+    return this.readySignal;
+  }
+
+  override isNative(): boolean {
+    return this.native;
+  }
+
+  override setStatusBarStyleDefault(): Promise<void> {
+    return this.record('statusBarStyleDefault');
+  }
+
+  override setStatusBarOverlay(overlay: boolean): Promise<void> {
+    return this.record('statusBarOverlay', overlay);
+  }
+
+  override setStatusBarColor(color: string): Promise<void> {
+    return this.record('statusBarColor', color);
+  }
+
+  override showSplash(): Promise<void> {
+    return this.record('showSplash');
+  }
+
+  override hideSplash(): Promise<void> {
+    return this.record('hideSplash');
+  }
+
+  override openExternal(url: string): Promise<void> {
+    return this.record('openExternal', url);
+  }
+
+  private record(op: string, arg?: string | boolean): Promise<void> {
+    this.calls.push({ op, arg, at: Date.now() });
+    return Promise.resolve();
+  }
+}
