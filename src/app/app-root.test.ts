@@ -1,0 +1,185 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideLocationMocks } from '@angular/common/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { environment } from '../environments/environment';
+import { FakePhoneShell } from '../testing/fake-phone-shell';
+import { APP_CONFIG, AppConfig } from './app-config';
+import { AppRoot, PROMO_POPUP_MS, SPLASH_MS } from './app-root';
+import { Constants } from './constants';
+import { MyEventService } from './my-event.service';
+import { PhoneShell } from './phone-shell';
+
+const FLAG = `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}`;
+const LANGUAGE = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
+const THEME = `CapacitorStorage.${Constants.KEY_DARK_MODE}`;
+
+const TABLES: Record<string, Record<string, string>> = { en: { okay: 'Okay' }, ar: { okay: 'موافق' } };
+
+interface Setup {
+  config?: Partial<AppConfig>;
+  native?: boolean;
+  holdReady?: boolean;
+}
+
+/** Starts a root over a scripted shell; `log` records navigation, popups and the direction at each. */
+function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
+  const shell = new FakePhoneShell(native, holdReady);
+  const log: string[] = [];
+  let root: AppRoot | undefined;
+  const nav = {
+    navigateRoot: (url: string) => {
+      log.push(`root ${url} (flag ${localStorage.getItem(FLAG)}, ${root?.rtlSide() ?? 'ltr'})`);
+      return Promise.resolve(true);
+    },
+  };
+  const modal = { create: () => Promise.resolve({ present: () => (log.push('popup'), Promise.resolve()) }) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideLocationMocks(),
+      provideTranslateService({
+        loader: provideTranslateLoader(() => ({ getTranslation: (lang: string) => of(TABLES[lang] ?? {}) })),
+      }),
+      { provide: APP_CONFIG, useValue: { ...environment, ...config } },
+      { provide: PhoneShell, useValue: shell },
+      { provide: NavController, useValue: nav },
+      { provide: ModalController, useValue: modal },
+    ],
+  });
+  root = TestBed.runInInjectionContext(() => new AppRoot());
+  return { root, shell, log, translate: TestBed.inject(TranslateService), events: TestBed.inject(MyEventService) };
+}
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.className = 'stale';
+    document.documentElement.dir = 'ltr';
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('first page', () => {
+    it('at the first start of a demonstration build in the shell: flag first, language screen alone, popup at 30 s', async () => {
+      const { root, log } = start({ native: true });
+      await root.started;
+      expect(localStorage.getItem(FLAG)).toBe('true');
+      expect(log).toEqual(['root /language (flag true, ltr)']);
+
+      await vi.advanceTimersByTimeAsync(PROMO_POPUP_MS - 1);
+      expect(log).not.toContain('popup');
+      await vi.advanceTimersByTimeAsync(1);
+      // The popup's screen loads on demand, so let that arrive.
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(log.at(-1)).toBe('popup'));
+    });
+
+    it.each<[string, Setup, string | null]>([
+      ['a second start', { native: true }, 'true'],
+      ['a plain browser', { native: false }, null],
+      ['a store build', { native: true, config: { demoMode: false } }, null],
+    ])('on %s: sign-in, no popup, the flag as it was', async (_, setup, flag) => {
+      if (flag) localStorage.setItem(FLAG, flag);
+      const { root, log } = start(setup);
+      await root.started;
+      await vi.advanceTimersByTimeAsync(PROMO_POPUP_MS * 2);
+      expect(log).toEqual([`root / (flag ${flag}, ltr)`]);
+      expect(localStorage.getItem(FLAG)).toBe(flag);
+    });
+  });
+
+  describe('readiness', () => {
+    it('prepares the shell in order, then hides the splash 3 s later', async () => {
+      const { root, shell } = start({ native: true, holdReady: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shell.ops()).toEqual([]);
+
+      shell.becomeReady();
+      await root.started;
+      const readyAt = Date.now();
+      expect(shell.calls.map((c) => [c.op, c.arg])).toEqual([
+        ['statusBarStyleDefault', undefined],
+        ['showSplash', undefined],
+        ['statusBarOverlay', false],
+        ['statusBarColor', '#12BDB4'],
+      ]);
+      await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+      expect(shell.ops()).not.toContain('hideSplash');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shell.calls.at(-1)).toEqual({ op: 'hideSplash', arg: undefined, at: readyAt + SPLASH_MS });
+    });
+
+    it('stays left to right until readiness, even with Arabic stored', async () => {
+      localStorage.setItem(LANGUAGE, 'ar');
+      const { root, shell, translate } = start({ holdReady: true });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(root.rtlSide()).toBe('ltr');
+      expect(document.documentElement.dir).toBe('ltr');
+
+      shell.becomeReady();
+      await root.started;
+      expect(root.rtlSide()).toBe('rtl');
+      expect(document.documentElement.dir).toBe('rtl');
+      expect(document.documentElement.lang).toBe('ar');
+      expect(translate.instant('okay')).toBe('موافق');
+    });
+
+    it.each([
+      [null, 'en', 'ltr', 'en'],
+      ['', 'en', 'ltr', 'en'],
+      ['iw', 'iw', 'rtl', 'en'],
+      ['xx', 'xx', 'ltr', 'en'],
+      ['x'.repeat(10_000), 'x'.repeat(10_000), 'ltr', 'en'],
+      ['de', 'de', 'ltr', 'de'],
+    ])('applies stored language %#: current %#, its direction, English texts where no table', async (stored, current, dir, lang) => {
+      if (stored !== null) localStorage.setItem(LANGUAGE, stored);
+      const { root, translate } = start();
+      await root.started;
+      expect(translate.getCurrentLang()).toBe(current);
+      expect(root.rtlSide()).toBe(dir);
+      expect(document.documentElement.lang).toBe(lang);
+      expect(translate.instant('okay')).toBe('Okay');
+    });
+
+    it.each([
+      ['theme_dark', 'dark-theme'],
+      ['theme_light', 'light-theme'],
+      ['', 'light-theme'],
+      ['purple', 'light-theme'],
+    ])('stored theme %j gives the body class %s alone', async (theme, cls) => {
+      localStorage.setItem(THEME, theme);
+      const { root } = start();
+      await root.started;
+      expect(document.body.className).toBe(cls);
+    });
+
+    it('falls back to the configured default theme', async () => {
+      const { root } = start({ config: { defaultThemeMode: Constants.THEME_MODE_DARK } });
+      await root.started;
+      expect(document.body.className).toBe('dark-theme');
+    });
+  });
+
+  describe('language channel', () => {
+    it('asks for the start route first, then applies language and direction before the publication returns', async () => {
+      const { root, log, events, translate } = start();
+      await root.started;
+      const heard: string[] = [];
+      events.getLanguageObservable().subscribe((code) => heard.push(`screen ${code} (${root.rtlSide()})`));
+
+      events.setLanguageData('ar');
+      expect(log.slice(1)).toEqual(['root / (flag null, ltr)']);
+      expect(heard).toEqual(['screen ar (rtl)']);
+      expect(translate.getCurrentLang()).toBe('ar');
+
+      // The same language again still returns to the start route.
+      events.setLanguageData('ar');
+      expect(log.slice(1)).toEqual(['root / (flag null, ltr)', 'root / (flag null, rtl)']);
+    });
+  });
+});
