@@ -29,10 +29,9 @@ interface Setup {
 function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
   const shell = new FakePhoneShell(native, holdReady);
   const log: string[] = [];
-  let root: AppRoot | undefined;
   const nav = {
     navigateRoot: (url: string) => {
-      log.push(`root ${url} (flag ${localStorage.getItem(FLAG)}, ${root?.rtlSide() ?? 'ltr'})`);
+      log.push(`root ${url} (flag ${localStorage.getItem(FLAG)}, ${document.documentElement.dir})`);
       return Promise.resolve(true);
     },
   };
@@ -50,7 +49,7 @@ function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
       { provide: ModalController, useValue: modal },
     ],
   });
-  root = TestBed.runInInjectionContext(() => new AppRoot());
+  const root = TestBed.runInInjectionContext(() => new AppRoot());
   return { root, shell, log, translate: TestBed.inject(TranslateService), events: TestBed.inject(MyEventService) };
 }
 

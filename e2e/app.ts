@@ -1,0 +1,102 @@
+import { Page, expect } from '@playwright/test';
+import ar from '../src/assets/i18n/ar.json';
+import de from '../src/assets/i18n/de.json';
+import en from '../src/assets/i18n/en.json';
+import es from '../src/assets/i18n/es.json';
+import fr from '../src/assets/i18n/fr.json';
+import id from '../src/assets/i18n/id.json';
+import itTable from '../src/assets/i18n/it.json';
+import pt from '../src/assets/i18n/pt.json';
+import ro from '../src/assets/i18n/ro.json';
+import sw from '../src/assets/i18n/sw.json';
+import tr from '../src/assets/i18n/tr.json';
+
+export const TABLES: Record<string, Record<string, string>> = { en, ar, de, es, fr, id, it: itTable, pt, ro, sw, tr };
+
+const PREFIX = 'CapacitorStorage.';
+export const KEYS = {
+  language: `${PREFIX}Tolvara_vendor_ionic_dl`,
+  theme: `${PREFIX}Tolvara_vendor_ionic_dark_mode`,
+  firstRun: `${PREFIX}Tolvara_vendor_ionic_is_demo_mode`,
+};
+
+export interface Start {
+  path?: string;
+  language?: string;
+  theme?: string;
+  firstRun?: string;
+  /** Play an installed app inside the phone shell rather than a plain browser. */
+  native?: boolean;
+  /** Keep the shell from reporting readiness until the test calls `ready(page)`. */
+  holdReady?: boolean;
+}
+
+/** Stores what a previous run left, scripts the phone shell, and opens the app. */
+export async function open(page: Page, start: Start = {}): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  await page.addInitScript(
+    ({ start, keys }) => {
+      // Only the first load of a test seeds storage; later reloads see what the app wrote.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (start.language !== undefined) localStorage.setItem(keys.language, start.language);
+      if (start.theme !== undefined) localStorage.setItem(keys.theme, start.theme);
+      if (start.firstRun !== undefined) localStorage.setItem(keys.firstRun, start.firstRun);
+    },
+    { start, keys: KEYS },
+  );
+  await page.addInitScript((script) => {
+    (window as unknown as { shellScript: unknown }).shellScript = script;
+  }, { native: start.native ?? false, holdReady: start.holdReady ?? false });
+  await page.goto(start.path ?? '/');
+}
+
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { errors?: string[] }).errors ?? [];
+}
+
+export async function ready(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { shell: { becomeReady(): void } }).shell.becomeReady());
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The operations the app asked of the phone shell, in order. */
+export async function shellOps(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shell: { ops(): string[] } }).shell.ops());
+}
+
+/** The page on top of the navigation stack (Ionic hides the ones below). */
+export function top(page: Page, element: string) {
+  return page.locator(`ion-router-outlet ${element}.ion-page:not(.ion-page-hidden)`).first();
+}
+
+/** How many pages the root outlet holds: 1 after a new root. */
+export async function stackDepth(page: Page): Promise<number> {
+  return page.locator('ion-app > ion-router-outlet > .ion-page').count();
+}
+
+export async function expectDirection(page: Page, dir: 'ltr' | 'rtl', lang: string): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('dir', dir);
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
+}
+
+/** No text inside these elements is clipped or runs out of its box. */
+export async function expectNothingCut(page: Page, selector: string): Promise<void> {
+  const cut = await page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const e = el as HTMLElement;
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || e.offsetParent === null) return false;
+        return e.scrollWidth > e.clientWidth + 1 || e.getBoundingClientRect().right > window.innerWidth + 1 || e.getBoundingClientRect().left < -1;
+      })
+      .map((el) => `${el.tagName.toLowerCase()}: ${(el as HTMLElement).innerText.slice(0, 40)}`),
+  );
+  expect(cut).toEqual([]);
+}

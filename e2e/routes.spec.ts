@@ -1,0 +1,97 @@
+import { expect, test } from '@playwright/test';
+import { open, pageErrors, stackDepth, top } from './app';
+
+test.describe('routes', () => {
+  test('the start path shows sign-in, never the tab shell', async ({ page }) => {
+    await open(page, { path: '/' });
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  test('/tabs opens the tab shell on its first tab, and the bar switches tabs', async ({ page }) => {
+    await open(page, { path: '/tabs' });
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('ion-tab-button')).toHaveText(['overviewOrders', 'deployed_codeItems', 'personAccount']);
+    await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
+
+    await bar.getByText('Items').click();
+    await expect(page).toHaveURL(/\/tabs\/myItems$/);
+    await expect(page.locator('app-my-items')).toBeVisible();
+    await bar.getByText('Account').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page.locator('app-account')).toBeVisible();
+    await expect(bar.locator('ion-tab-button').last()).toHaveClass(/tab-selected/);
+  });
+
+  for (const [path, element] of [
+    ['home', 'app-home'],
+    ['account', 'app-account'],
+    ['my-items', 'app-my-items'],
+  ]) {
+    test(`top-level ${path} shows its screen without the tab bar`, async ({ page }) => {
+      await open(page, { path: `/${path}` });
+      await expect(top(page, element)).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    });
+  }
+
+  test('every path opens its own screen', async ({ page }) => {
+    const screens: [string, string][] = [
+      ['quillon-popup', 'app-quillon-popup'],
+      ['sign-in', 'app-sign-in'],
+      ['sign-up', 'app-sign-up'],
+      ['verification', 'app-verification'],
+      ['home', 'app-home'],
+      ['notification', 'app-notification'],
+      ['wallet', 'app-wallet'],
+      ['account', 'app-account'],
+      ['my-profile', 'app-my-profile'],
+      ['add-address', 'app-add-address'],
+      ['language', 'app-language'],
+      ['terms-conditions', 'app-terms-conditions'],
+      ['support', 'app-support'],
+      ['faqs', 'app-faqs'],
+      ['buyappalert', 'app-buyappalert'],
+      ['my-items', 'app-my-items'],
+      ['insight', 'app-insight'],
+      ['add-item', 'app-add-item'],
+      ['send-money', 'app-send-money'],
+      ['order-info', 'app-order-info'],
+      ['conversation', 'app-conversation'],
+      ['reviews', 'app-reviews'],
+      ['food-variation', 'app-food-variation'],
+      ['track-order', 'app-track-order'],
+      ['tabs/home', 'app-home'],
+      ['tabs/myItems', 'app-my-items'],
+      ['tabs/account', 'app-account'],
+    ];
+    await open(page, { path: '/sign-in' });
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    for (const [path, element] of screens) {
+      await page.goto(`/${path}`);
+      await expect(top(page, element), path).toBeVisible();
+      await expect(page, path).toHaveURL(new RegExp(`/${path}$`));
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('a pushed screen covers the tab bar, back returns to its tab, and logout leaves sign-in alone', async ({ page }) => {
+    await open(page, { path: '/tabs/account' });
+    await page.getByText('Insight').click();
+    await expect(top(page, 'app-insight')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+
+    await top(page, 'app-insight').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+    await page.getByText('Logout', { exact: true }).click();
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await expect(top(page, 'app-sign-in').locator('ion-back-button')).toHaveCount(0);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+});

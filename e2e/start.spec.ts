@@ -1,0 +1,154 @@
+import { Page, expect, test } from '@playwright/test';
+import { KEYS, TABLES, expectDirection, open, pageErrors, ready, shellOps, stackDepth, stored, top } from './app';
+
+const signIn = (page: Page) => top(page, 'app-sign-in');
+
+/** Stops the page's clock, so that only the test moves time on. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-06-20T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-06-20T09:00:01'));
+}
+
+test.describe('start-up', () => {
+  test('with nothing stored: English, left to right, light theme', async ({ page }) => {
+    await open(page);
+    await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expectDirection(page, 'ltr', 'en');
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+  });
+
+  test('with Arabic stored: left to right before readiness, Arabic and right to left once ready', async ({ page }) => {
+    await open(page, { language: 'ar', holdReady: true });
+    await expect(signIn(page)).toBeVisible();
+    await expectDirection(page, 'ltr', 'en');
+
+    await ready(page);
+    await expectDirection(page, 'rtl', 'ar');
+    await expect(signIn(page).getByRole('button', { name: TABLES['ar']['continue'] })).toBeVisible();
+  });
+
+  test('the body class is dark-theme only for a stored "theme_dark"', async ({ page }) => {
+    await open(page, { theme: 'theme_dark' });
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    await page.evaluate((k) => localStorage.setItem(k, 'theme_sepia'), KEYS.theme);
+    await page.reload();
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+  });
+
+  test('the splash screen hides 3 s after readiness', async ({ page }) => {
+    await holdClock(page);
+    await open(page, { native: true, firstRun: 'true', holdReady: true });
+    await expect(signIn(page)).toBeVisible();
+    await ready(page);
+    await expect.poll(() => shellOps(page)).toEqual(['statusBarStyleDefault', 'showSplash', 'statusBarOverlay', 'statusBarColor']);
+    await page.clock.runFor(2999);
+    expect(await shellOps(page)).not.toContain('hideSplash');
+    await page.clock.runFor(1);
+    await expect.poll(() => shellOps(page)).toContain('hideSplash');
+  });
+
+  test('first start in the phone shell: flag stored, the language screen alone, the popup at 30 s', async ({ page }) => {
+    await holdClock(page);
+    await open(page, { native: true });
+    const language = top(page, 'app-language');
+    await expect(language).toBeVisible();
+    expect(await stored(page, KEYS.firstRun)).toBe('true');
+    expect(await stackDepth(page)).toBe(1);
+
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-modal app-quillon-popup')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    // The popup's screen loads on demand and animates in; let the clock run while it does.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('ion-modal app-quillon-popup').isVisible();
+      })
+      .toBe(true);
+
+    // The popup closes itself and leaves the screen beneath as it was.
+    await page.locator('app-quillon-popup').getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('ion-modal').count();
+      })
+      .toBe(0);
+    await expect(language).toBeVisible();
+  });
+
+  test('the second start of the same installation goes to sign-in, with no popup', async ({ page }) => {
+    await holdClock(page);
+    await open(page, { native: true, firstRun: 'true' });
+    await expect(signIn(page)).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await stored(page, KEYS.firstRun)).toBe('true');
+  });
+
+  test('a plain browser never writes the first-run flag', async ({ page }) => {
+    await holdClock(page);
+    await open(page, { native: false });
+    await expect(signIn(page)).toBeVisible();
+    await page.clock.runFor(60_000);
+    expect(await stored(page, KEYS.firstRun)).toBeNull();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('bad input', () => {
+  for (const [name, language] of [
+    ['an unknown language', 'xx'],
+    ['an empty language', ''],
+    ['10 kB of junk', '<img src=x onerror=alert(1)>/../'.repeat(320)],
+  ]) {
+    test(`${name} stored: English, left to right, no error`, async ({ page }) => {
+      const requests: string[] = [];
+      page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+      await open(page, { language });
+      await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+      await expectDirection(page, 'ltr', 'en');
+      expect(requests.filter((p) => p.startsWith('/assets/i18n/'))).toEqual(['/assets/i18n/en.json']);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+
+  for (const [name, body] of [
+    ['missing', null],
+    ['not JSON', '{ "continue": "Wei'],
+  ] as const) {
+    test(`a translation table ${name}: English in its place, no error`, async ({ page }) => {
+      await page.route('**/assets/i18n/ar.json', (route) =>
+        body === null ? route.fulfill({ status: 404 }) : route.fulfill({ body, contentType: 'application/json' }),
+      );
+      await open(page, { language: 'ar' });
+      await expectDirection(page, 'rtl', 'ar');
+      await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+
+  test('with no English table either, the keys themselves show', async ({ page }) => {
+    await page.route('**/assets/i18n/*.json', (route) => route.fulfill({ status: 404 }));
+    await open(page);
+    await expect(signIn(page).getByRole('button', { name: 'continue' })).toBeVisible();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  for (const [name, body] of [
+    ['missing', null],
+    ['not JSON', '[{"name": "Afgh'],
+  ] as const) {
+    test(`the country list ${name}: sign-in works with an empty choice`, async ({ page }) => {
+      await page.route('**/assets/json/countries.json', (route) =>
+        body === null ? route.fulfill({ status: 404 }) : route.fulfill({ body, contentType: 'application/json' }),
+      );
+      await open(page);
+      await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
+      await expect(signIn(page).locator('ion-select-option')).toHaveCount(0);
+      await signIn(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page, 'app-sign-up')).toBeVisible();
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+});
