@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -30,8 +29,7 @@ import { PrefsUtil } from '../prefs-util';
     IonFooter,
     IonHeader,
     IonItem,
-    IonList,
-    IonRadio,
+      IonRadio,
     IonRadioGroup,
     IonTitle,
     IonToolbar,

@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.tolvara.store',
+  appName: 'Tolvara Store',
+  webDir: 'www',
+  plugins: {
+    // The root shell hides the splash screen itself, 3 s after the shell is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#12BDB4', showSpinner: false },
+    StatusBar: { overlaysWebView: false, backgroundColor: '#12BDB4', style: 'DEFAULT' },
+  },
+};
+
+export default config;

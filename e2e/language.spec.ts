@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+import { KEYS, TABLES, expectDirection, expectNothingCut, open, pageErrors, stackDepth, stored, top } from './app';
+
+const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const NAMES = ['English', 'العربية', 'Deutsch', 'Español', 'Français', 'Bahasa Indonesia', 'Italiano', 'Português', 'Română', 'Kiswahili', 'Türkçe'];
+
+const screen = (page: Page) => top(page, 'app-language');
+const row = (page: Page, name: string) => screen(page).locator('ion-radio', { hasText: name });
+
+async function checked(page: Page): Promise<string[]> {
+  return screen(page).locator('ion-radio.radio-checked').allInnerTexts();
+}
+
+/** Reaches the language screen the way a store does: from the account menu. */
+async function fromAccount(page: Page, language?: string): Promise<void> {
+  await open(page, { path: '/tabs/account', language });
+  await top(page, 'app-account').locator('ion-item').filter({ hasText: TABLES[language ?? 'en']['change_language'] }).click();
+  await expect(screen(page)).toBeVisible();
+}
+
+test.describe('language screen', () => {
+  test('lists every offered language by its own name and preselects the first when nothing is stored', async ({ page }) => {
+    await open(page, { path: '/language' });
+    await expect(screen(page).locator('ion-radio')).toHaveText(NAMES);
+    expect(await checked(page)).toEqual(['English']);
+  });
+
+  test('preselects the stored language; a stored code it does not offer selects nothing and is stored again', async ({ page }) => {
+    await open(page, { path: '/language', language: 'de' });
+    await expect.poll(() => checked(page)).toEqual(['Deutsch']);
+
+    await page.evaluate((k) => localStorage.setItem(k, 'xx'), KEYS.language);
+    await page.reload();
+    await expect(screen(page)).toBeVisible();
+    await expect.poll(() => checked(page)).toEqual([]);
+    await screen(page).locator('ion-footer ion-button').click();
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    expect(await stored(page, KEYS.language)).toBe('xx');
+  });
+
+  for (const [i, code] of LANGUAGES.entries()) {
+    test(`confirming ${code} stores it and ends on sign-in alone, in that language and direction`, async ({ page }) => {
+      await fromAccount(page);
+      await row(page, NAMES[i]).click();
+      await screen(page).getByRole('button', { name: 'Confirm Language' }).click();
+
+      const signIn = top(page, 'app-sign-in');
+      await expect(signIn).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect.poll(() => stackDepth(page)).toBe(1);
+      await expect(page.locator('app-tabs')).toHaveCount(0);
+      expect(await stored(page, KEYS.language)).toBe(code);
+      await expectDirection(page, code === 'ar' ? 'rtl' : 'ltr', code);
+      await expect(signIn.getByRole('button', { name: TABLES[code]['continue'] })).toBeVisible();
+      await expect(signIn.locator('h1')).toHaveText(TABLES[code]['continue_using_phone_number']);
+
+      // The tab bar follows the stored language too.
+      await page.goto('/tabs/home');
+      const labels = LANGUAGES.length && ['orders', 'items', 'account'].map((k) => TABLES[code][k]);
+      await expect(page.locator('ion-tab-bar ion-label')).toHaveText(labels.map((l) => new RegExp(`^${l}$`, 'i')));
+      await expectNothingCut(page, 'ion-tab-bar ion-label');
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+
+  test('confirming the language already in use still stores it and returns to sign-in', async ({ page }) => {
+    await fromAccount(page, 'fr');
+    await expect.poll(() => checked(page)).toEqual(['Français']);
+    await screen(page).getByRole('button', { name: TABLES['fr']['confirm_language'] }).click();
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    expect(await stored(page, KEYS.language)).toBe('fr');
+  });
+
+  test('back without confirming stores nothing and changes nothing', async ({ page }) => {
+    await fromAccount(page);
+    await row(page, 'العربية').click();
+    await expect.poll(() => checked(page)).toEqual(['العربية']);
+    await screen(page).locator('ion-back-button').click();
+
+    const account = top(page, 'app-account');
+    await expect(account).toBeVisible();
+    await expect(account.getByText('Change Language')).toBeVisible();
+    await expectDirection(page, 'ltr', 'en');
+    expect(await stored(page, KEYS.language)).toBeNull();
+
+    // A new visit starts from what is stored, not from the dropped choice.
+    await account.getByText('Change Language').click();
+    await expect.poll(() => checked(page)).toEqual(['English']);
+  });
+
+  test('alone on the stack, its back button leads to sign-in', async ({ page }) => {
+    await open(page, { path: '/language' });
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await screen(page).locator('ion-back-button').click();
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+    expect(await stored(page, KEYS.language)).toBeNull();
+  });
+});
+
+test.describe('look', () => {
+  for (const code of ['en', 'de', 'ar']) {
+    test(`language screen and sign-in in ${code}: nothing cut, no accessibility violation`, async ({ page }, info) => {
+      await open(page, { path: '/language', language: code });
+      await expect(screen(page).locator('ion-title')).toHaveText(TABLES[code]['select_add_language']);
+      await page.waitForTimeout(800); // let the entrance animations finish before the picture
+      await expectNothingCut(page, 'app-language ion-title, app-language ion-radio, app-language ion-button');
+      await page.screenshot({ path: info.outputPath(`language-${code}.png`) });
+      await expectNoViolations(page);
+
+      await screen(page).locator('ion-back-button').click();
+      await expect(top(page, 'app-sign-in').locator('h1')).toHaveText(TABLES[code]['continue_using_phone_number']);
+      await page.waitForTimeout(800);
+      await expectNothingCut(page, 'app-sign-in h1, app-sign-in .label, app-sign-in ion-button');
+      await page.screenshot({ path: info.outputPath(`sign-in-${code}.png`) });
+      await expectNoViolations(page);
+    });
+  }
+});
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet > .ion-page:not(.ion-page-hidden)').analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`)).toEqual([]);
+}
