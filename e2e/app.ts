@@ -11,7 +11,19 @@ import ro from '../src/assets/i18n/ro.json';
 import sw from '../src/assets/i18n/sw.json';
 import tr from '../src/assets/i18n/tr.json';
 
-export const TABLES: Record<string, Record<string, string>> = { en, ar, de, es, fr, id, it: itTable, pt, ro, sw, tr };
+export const TABLES: Record<string, Record<string, string>> = {
+  en,
+  ar,
+  de,
+  es,
+  fr,
+  id,
+  it: itTable,
+  pt,
+  ro,
+  sw,
+  tr,
+};
 
 const PREFIX = 'CapacitorStorage.';
 export const KEYS = {
@@ -47,9 +59,12 @@ export async function open(page: Page, start: Start = {}): Promise<void> {
     },
     { start, keys: KEYS },
   );
-  await page.addInitScript((script) => {
-    (window as unknown as { shellScript: unknown }).shellScript = script;
-  }, { native: start.native ?? false, holdReady: start.holdReady ?? false });
+  await page.addInitScript(
+    (script) => {
+      (window as unknown as { shellScript: unknown }).shellScript = script;
+    },
+    { native: start.native ?? false, holdReady: start.holdReady ?? false },
+  );
   await page.goto(start.path ?? '/');
 }
 
@@ -94,7 +109,11 @@ export async function expectNothingCut(page: Page, selector: string): Promise<vo
         const e = el as HTMLElement;
         const style = getComputedStyle(e);
         if (style.display === 'none' || e.offsetParent === null) return false;
-        return e.scrollWidth > e.clientWidth + 1 || e.getBoundingClientRect().right > window.innerWidth + 1 || e.getBoundingClientRect().left < -1;
+        return (
+          e.scrollWidth > e.clientWidth + 1 ||
+          e.getBoundingClientRect().right > window.innerWidth + 1 ||
+          e.getBoundingClientRect().left < -1
+        );
       })
       .map((el) => `${el.tagName.toLowerCase()}: ${(el as HTMLElement).innerText.slice(0, 40)}`),
   );

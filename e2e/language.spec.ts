@@ -1,9 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
-import { KEYS, TABLES, expectDirection, expectNothingCut, open, pageErrors, stackDepth, stored, top } from './app';
+import {
+  KEYS,
+  TABLES,
+  expectDirection,
+  expectNothingCut,
+  open,
+  pageErrors,
+  stackDepth,
+  stored,
+  top,
+} from './app';
 
 const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-const NAMES = ['English', 'العربية', 'Deutsch', 'Español', 'Français', 'Bahasa Indonesia', 'Italiano', 'Português', 'Română', 'Kiswahili', 'Türkçe'];
+const NAMES = [
+  'English',
+  'العربية',
+  'Deutsch',
+  'Español',
+  'Français',
+  'Bahasa Indonesia',
+  'Italiano',
+  'Português',
+  'Română',
+  'Kiswahili',
+  'Türkçe',
+];
 
 const screen = (page: Page) => top(page, 'app-language');
 const row = (page: Page, name: string) => screen(page).locator('ion-radio', { hasText: name });
@@ -15,18 +37,25 @@ async function checked(page: Page): Promise<string[]> {
 /** Reaches the language screen the way a store does: from the account menu. */
 async function fromAccount(page: Page, language?: string): Promise<void> {
   await open(page, { path: '/tabs/account', language });
-  await top(page, 'app-account').locator('ion-item').filter({ hasText: TABLES[language ?? 'en']['change_language'] }).click();
+  await top(page, 'app-account')
+    .locator('ion-item')
+    .filter({ hasText: TABLES[language ?? 'en']['change_language'] })
+    .click();
   await expect(screen(page)).toBeVisible();
 }
 
 test.describe('language screen', () => {
-  test('lists every offered language by its own name and preselects the first when nothing is stored', async ({ page }) => {
+  test('lists every offered language by its own name and preselects the first when nothing is stored', async ({
+    page,
+  }) => {
     await open(page, { path: '/language' });
     await expect(screen(page).locator('ion-radio')).toHaveText(NAMES);
     expect(await checked(page)).toEqual(['English']);
   });
 
-  test('preselects the stored language; a stored code it does not offer selects nothing and is stored again', async ({ page }) => {
+  test('preselects the stored language; a stored code it does not offer selects nothing and is stored again', async ({
+    page,
+  }) => {
     await open(page, { path: '/language', language: 'de' });
     await expect.poll(() => checked(page)).toEqual(['Deutsch']);
 
@@ -40,7 +69,9 @@ test.describe('language screen', () => {
   });
 
   for (const [i, code] of LANGUAGES.entries()) {
-    test(`confirming ${code} stores it and ends on sign-in alone, in that language and direction`, async ({ page }) => {
+    test(`confirming ${code} stores it and ends on sign-in alone, in that language and direction`, async ({
+      page,
+    }) => {
       await fromAccount(page);
       await row(page, NAMES[i]).click();
       await screen(page).getByRole('button', { name: 'Confirm Language' }).click();
@@ -58,7 +89,9 @@ test.describe('language screen', () => {
       // The tab bar follows the stored language too.
       await page.goto('/tabs/home');
       const labels = LANGUAGES.length && ['orders', 'items', 'account'].map((k) => TABLES[code][k]);
-      await expect(page.locator('ion-tab-bar ion-label')).toHaveText(labels.map((l) => new RegExp(`^${l}$`, 'i')));
+      await expect(page.locator('ion-tab-bar ion-label')).toHaveText(
+        labels.map((l) => new RegExp(`^${l}$`, 'i')),
+      );
       await expectNothingCut(page, 'ion-tab-bar ion-label');
       expect(pageErrors(page)).toEqual([]);
     });
@@ -101,7 +134,9 @@ test.describe('language screen', () => {
 
 test.describe('look', () => {
   for (const code of ['en', 'de', 'ar']) {
-    test(`language screen and sign-in in ${code}: nothing cut, no accessibility violation`, async ({ page }, info) => {
+    test(`language screen and sign-in in ${code}: nothing cut, no accessibility violation`, async ({
+      page,
+    }, info) => {
       await open(page, { path: '/language', language: code });
       await expect(screen(page).locator('ion-title')).toHaveText(TABLES[code]['select_add_language']);
       await page.waitForTimeout(800); // let the entrance animations finish before the picture
@@ -110,7 +145,9 @@ test.describe('look', () => {
       await expectNoViolations(page);
 
       await screen(page).locator('ion-back-button').click();
-      await expect(top(page, 'app-sign-in').locator('h1')).toHaveText(TABLES[code]['continue_using_phone_number']);
+      await expect(top(page, 'app-sign-in').locator('h1')).toHaveText(
+        TABLES[code]['continue_using_phone_number'],
+      );
       await page.waitForTimeout(800);
       await expectNothingCut(page, 'app-sign-in h1, app-sign-in .label, app-sign-in ion-button');
       await page.screenshot({ path: info.outputPath(`sign-in-${code}.png`) });
@@ -120,6 +157,12 @@ test.describe('look', () => {
 });
 
 async function expectNoViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet > .ion-page:not(.ion-page-hidden)').analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`)).toEqual([]);
+  const { violations } = await new AxeBuilder({ page })
+    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .analyze();
+  expect(
+    violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
+    ),
+  ).toEqual([]);
 }

@@ -14,7 +14,11 @@ test.describe('routes', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
-    await expect(bar.locator('ion-tab-button')).toHaveText(['overviewOrders', 'deployed_codeItems', 'personAccount']);
+    await expect(bar.locator('ion-tab-button')).toHaveText([
+      'overviewOrders',
+      'deployed_codeItems',
+      'personAccount',
+    ]);
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
 
     await bar.getByText('Items').click();
@@ -78,7 +82,9 @@ test.describe('routes', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  test('a pushed screen covers the tab bar, back returns to its tab, and logout leaves sign-in alone', async ({ page }) => {
+  test('a pushed screen covers the tab bar, back returns to its tab, and logout leaves sign-in alone', async ({
+    page,
+  }) => {
     await open(page, { path: '/tabs/account' });
     await page.getByText('Insight').click();
     await expect(top(page, 'app-insight')).toBeVisible();

@@ -1,5 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
-import { KEYS, TABLES, expectDirection, open, pageErrors, ready, shellOps, stackDepth, stored, top } from './app';
+import {
+  KEYS,
+  TABLES,
+  expectDirection,
+  open,
+  pageErrors,
+  ready,
+  shellOps,
+  stackDepth,
+  stored,
+  top,
+} from './app';
 
 const signIn = (page: Page) => top(page, 'app-sign-in');
 
@@ -17,7 +28,9 @@ test.describe('start-up', () => {
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
   });
 
-  test('with Arabic stored: left to right before readiness, Arabic and right to left once ready', async ({ page }) => {
+  test('with Arabic stored: left to right before readiness, Arabic and right to left once ready', async ({
+    page,
+  }) => {
     await open(page, { language: 'ar', holdReady: true });
     await expect(signIn(page)).toBeVisible();
     await expectDirection(page, 'ltr', 'en');
@@ -40,14 +53,18 @@ test.describe('start-up', () => {
     await open(page, { native: true, firstRun: 'true', holdReady: true });
     await expect(signIn(page)).toBeVisible();
     await ready(page);
-    await expect.poll(() => shellOps(page)).toEqual(['statusBarStyleDefault', 'showSplash', 'statusBarOverlay', 'statusBarColor']);
+    await expect
+      .poll(() => shellOps(page))
+      .toEqual(['statusBarStyleDefault', 'showSplash', 'statusBarOverlay', 'statusBarColor']);
     await page.clock.runFor(2999);
     expect(await shellOps(page)).not.toContain('hideSplash');
     await page.clock.runFor(1);
     await expect.poll(() => shellOps(page)).toContain('hideSplash');
   });
 
-  test('first start in the phone shell: flag stored, the language screen alone, the popup at 30 s', async ({ page }) => {
+  test('first start in the phone shell: flag stored, the language screen alone, the popup at 30 s', async ({
+    page,
+  }) => {
     await holdClock(page);
     await open(page, { native: true });
     const language = top(page, 'app-language');
@@ -119,7 +136,9 @@ test.describe('bad input', () => {
   ] as const) {
     test(`a translation table ${name}: English in its place, no error`, async ({ page }) => {
       await page.route('**/assets/i18n/ar.json', (route) =>
-        body === null ? route.fulfill({ status: 404 }) : route.fulfill({ body, contentType: 'application/json' }),
+        body === null
+          ? route.fulfill({ status: 404 })
+          : route.fulfill({ body, contentType: 'application/json' }),
       );
       await open(page, { language: 'ar' });
       await expectDirection(page, 'rtl', 'ar');
@@ -141,11 +160,17 @@ test.describe('bad input', () => {
   ] as const) {
     test(`the country list ${name}: sign-in works with an empty choice`, async ({ page }) => {
       await page.route('**/assets/json/countries.json', (route) =>
-        body === null ? route.fulfill({ status: 404 }) : route.fulfill({ body, contentType: 'application/json' }),
+        body === null
+          ? route.fulfill({ status: 404 })
+          : route.fulfill({ body, contentType: 'application/json' }),
       );
       await open(page);
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
-      await expect(signIn(page).locator('ion-select-option')).toHaveCount(0);
+      await signIn(page).getByRole('button', { name: 'Select Country Code' }).click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(0);
+      await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       await signIn(page).getByRole('button', { name: 'Continue' }).click();
       await expect(top(page, 'app-sign-up')).toBeVisible();
       expect(pageErrors(page)).toEqual([]);

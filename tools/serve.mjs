@@ -21,7 +21,17 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.md',
+]);
 
 export function serve(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
@@ -32,7 +42,11 @@ export function serve(folder, port, host = '127.0.0.1') {
     if (!entry) {
       const body = await readFile(file);
       const ext = extname(file);
-      entry = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null, type: TYPES[ext] ?? 'application/octet-stream' };
+      entry = {
+        body,
+        gz: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null,
+        type: TYPES[ext] ?? 'application/octet-stream',
+      };
       cache.set(file, entry);
     }
     return entry;
@@ -57,7 +71,10 @@ export function serve(folder, port, host = '127.0.0.1') {
       }
       const { body, gz, type } = await load(file);
       const useGzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      const headers = { 'content-type': type, 'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000' };
+      const headers = {
+        'content-type': type,
+        'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',
+      };
       if (useGzip) headers['content-encoding'] = 'gzip';
       res.writeHead(200, headers).end(useGzip ? gz : body);
     } catch {

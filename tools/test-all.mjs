@@ -14,7 +14,14 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const lint = run('lint', ['ng', 'lint']);
-run('unit tests', ['ng', 'test', '--no-watch', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']);
+run('unit tests', [
+  'ng',
+  'test',
+  '--no-watch',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=reports/unit.json',
+]);
 const icons = spawnSync('node', ['tools/icons/subset.mjs'], { stdio: 'inherit' }).status === 0;
 const built = icons && run('browser-test build', ['ng', 'build', '--configuration', 'e2e']);
 if (built) run('browser tests', ['playwright', 'test']);
@@ -26,7 +33,9 @@ if (existsSync('reports/unit.json')) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   // A suite that failed to load runs no tests, so count it as a failure.
-  failed += (unit.testResults ?? []).filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  failed += (unit.testResults ?? []).filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
 } else {
   failed += 1;
 }

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -12,6 +11,7 @@ import { AppRoot, PROMO_POPUP_MS, SPLASH_MS } from './app-root';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
 import { PhoneShell } from './phone-shell';
+import { Sheets } from './sheets';
 
 const FLAG = `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}`;
 const LANGUAGE = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
@@ -35,7 +35,7 @@ function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
       return Promise.resolve(true);
     },
   };
-  const modal = { create: () => Promise.resolve({ present: () => (log.push('popup'), Promise.resolve()) }) };
+  const sheets = { present: () => (log.push('popup'), Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,11 +46,17 @@ function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
       { provide: APP_CONFIG, useValue: { ...environment, ...config } },
       { provide: PhoneShell, useValue: shell },
       { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modal },
+      { provide: Sheets, useValue: sheets },
     ],
   });
   const root = TestBed.runInInjectionContext(() => new AppRoot());
-  return { root, shell, log, translate: TestBed.inject(TranslateService), events: TestBed.inject(MyEventService) };
+  return {
+    root,
+    shell,
+    log,
+    translate: TestBed.inject(TranslateService),
+    events: TestBed.inject(MyEventService),
+  };
 }
 
 describe('AppRoot', () => {
@@ -135,15 +141,18 @@ describe('AppRoot', () => {
       ['xx', 'xx', 'ltr', 'en'],
       ['x'.repeat(10_000), 'x'.repeat(10_000), 'ltr', 'en'],
       ['de', 'de', 'ltr', 'de'],
-    ])('applies stored language %#: current %#, its direction, English texts where no table', async (stored, current, dir, lang) => {
-      if (stored !== null) localStorage.setItem(LANGUAGE, stored);
-      const { root, translate } = start();
-      await root.started;
-      expect(translate.getCurrentLang()).toBe(current);
-      expect(root.rtlSide()).toBe(dir);
-      expect(document.documentElement.lang).toBe(lang);
-      expect(translate.instant('okay')).toBe('Okay');
-    });
+    ])(
+      'applies stored language %#: current %#, its direction, English texts where no table',
+      async (stored, current, dir, lang) => {
+        if (stored !== null) localStorage.setItem(LANGUAGE, stored);
+        const { root, translate } = start();
+        await root.started;
+        expect(translate.getCurrentLang()).toBe(current);
+        expect(root.rtlSide()).toBe(dir);
+        expect(document.documentElement.lang).toBe(lang);
+        expect(translate.instant('okay')).toBe('Okay');
+      },
+    );
 
     it.each([
       ['theme_dark', 'dark-theme'],

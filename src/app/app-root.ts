@@ -1,9 +1,7 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from './app-config';
@@ -11,6 +9,7 @@ import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
 import { PhoneShell } from './phone-shell';
 import { PrefsUtil } from './prefs-util';
+import { Sheets } from './sheets';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -34,7 +33,7 @@ export class AppRoot {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShell);
   private readonly location = inject(Location);
@@ -56,7 +55,11 @@ export class AppRoot {
   }
 
   async initializeApp(): Promise<void> {
-    if (this.config.demoMode && this.shell.isNative() && !(await PrefsUtil.read(Constants.KEY_IS_DEMO_MODE))) {
+    if (
+      this.config.demoMode &&
+      this.shell.isNative() &&
+      !(await PrefsUtil.read(Constants.KEY_IS_DEMO_MODE))
+    ) {
       // Written first, so this branch is taken once per installation.
       await PrefsUtil.write(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
@@ -96,8 +99,7 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
-    const modal = await this.modalCtrl.create({ component: QuillonPopupPage });
-    await modal.present();
+    await this.sheets.present(QuillonPopupPage);
   }
 
   language(): void {

@@ -1,7 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   provideRouter,
   withComponentInputBinding,
@@ -9,9 +8,10 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
 import { routes } from './app.routes';
 import { providePhoneShell } from './phone-shell.provider';
@@ -22,9 +22,14 @@ export const appProviders: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     // The root shell makes the first navigation itself, once it knows which page comes first.
-    provideRouter(routes, withDisabledInitialNavigation(), withComponentInputBinding(), withPreloading(PreloadAllModules)),
+    provideRouter(
+      routes,
+      withDisabledInitialNavigation(),
+      withComponentInputBinding(),
+      withPreloading(IdlePreloading),
+    ),
     provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),

@@ -27,7 +27,9 @@ describe('MyEventService', () => {
     const http = TestBed.inject(HttpTestingController);
     const got: unknown[] = [];
     service.getCountries().subscribe((list) => got.push(list));
-    service.getCountries().subscribe({ error: (e: unknown) => got.push(e instanceof Error ? 'error' : 'error') });
+    service
+      .getCountries()
+      .subscribe({ error: (e: unknown) => got.push(e instanceof Error ? 'error' : 'error') });
 
     const [first, second] = http.match('assets/json/countries.json');
     expect(first.request.method).toBe('GET');

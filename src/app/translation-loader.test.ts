@@ -6,15 +6,18 @@ import { environment } from '../environments/environment';
 import { APP_CONFIG } from './app-config';
 import { TranslationLoader } from './translation-loader';
 
-
-
 describe('TranslationLoader', () => {
   let loader: TranslationLoader;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), TranslationLoader, { provide: APP_CONFIG, useValue: environment }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        TranslationLoader,
+        { provide: APP_CONFIG, useValue: environment },
+      ],
     });
     loader = TestBed.inject(TranslationLoader);
     http = TestBed.inject(HttpTestingController);
@@ -29,16 +32,29 @@ describe('TranslationLoader', () => {
   });
 
   it.each([
-    ['a missing file', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 404, statusText: 'Not Found' })],
-    ['a file that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['a JSON list instead of a table', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(['okay'])],
+    [
+      'a missing file',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('', { status: 404, statusText: 'Not Found' }),
+    ],
+    [
+      'a file that is not JSON',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
+    [
+      'a JSON list instead of a table',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(['okay']),
+    ],
   ])('gives an empty table for %s', async (_, answer) => {
     const table = firstValueFrom(loader.getTranslation('en'));
     answer(http.expectOne('assets/i18n/en.json'));
     expect(await table).toEqual({});
   });
 
-  it.each(['xx', '../json/countries', 'x'.repeat(10_000)])('requests nothing for a code the build does not offer (%#)', async (code) => {
-    expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
-  });
+  it.each(['xx', '../json/countries', 'x'.repeat(10_000)])(
+    'requests nothing for a code the build does not offer (%#)',
+    async (code) => {
+      expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
+    },
+  );
 });

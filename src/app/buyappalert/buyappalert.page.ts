@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Sheets } from '../sheets';
 
 /** The buy-app sheet of demonstration builds. */
 @Component({
@@ -16,9 +16,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
-  async dismiss(): Promise<void> {
-    if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss();
+  dismiss(): Promise<void> {
+    return this.sheets.dismiss();
   }
 }

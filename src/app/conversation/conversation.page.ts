@@ -10,8 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar>
-      </ion-toolbar>
+      <ion-toolbar> </ion-toolbar>
     </ion-header>
     <ion-content />
   `,

@@ -29,7 +29,7 @@ import { PrefsUtil } from '../prefs-util';
     IonFooter,
     IonHeader,
     IonItem,
-      IonRadio,
+    IonRadio,
     IonRadioGroup,
     IonTitle,
     IonToolbar,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Sheets } from '../sheets';
 
 /** The promotional popup of demonstration builds; it closes itself. */
 @Component({
@@ -12,10 +12,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuillonPopupPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sheets = inject(Sheets);
 
-  async dismiss(): Promise<void> {
-    // Shown as a page of its own there is no sheet to close.
-    if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss();
+  dismiss(): Promise<void> {
+    return this.sheets.dismiss();
   }
 }

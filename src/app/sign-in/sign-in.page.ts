@@ -1,18 +1,23 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { chooseOne } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
 
-/** A country as the calling-code choice shows it: "Afghanistan +93", value "93". */
+/** A country as the calling-code choice shows it: "Afghanistan +93". */
 export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
@@ -20,18 +25,7 @@ export function countryLabel(country: Country): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonToolbar, TranslatePipe],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,12 +34,20 @@ export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
+  private readonly injector = inject(Injector);
 
   readonly countries = signal<readonly Country[]>([]);
+  /** The chosen calling code: the first code of the chosen country. */
   readonly countryCode = signal<string | undefined>(undefined);
-  readonly phoneNumber = signal<string | undefined>(undefined);
-  readonly phoneNumberHint = signal<string | undefined>(undefined);
-  protected readonly countryLabel = countryLabel;
+  readonly phoneNumber = signal('');
+  readonly phoneNumberHint = signal('');
+
+  /** The label of the choice the select shows; entries sharing a first code show the first of them. */
+  protected readonly countryShown = computed(() => {
+    const code = this.countryCode();
+    const country = code ? this.countries().find((c) => c.callingCodes[0] === code) : undefined;
+    return country ? countryLabel(country) : undefined;
+  });
 
   constructor() {
     // A missing or broken country list leaves the choice empty; the screen works on.
@@ -59,7 +61,16 @@ export class SignInPage implements OnInit {
     this.lookUpHint((text) => this.phoneNumberHint.set(text));
   }
 
-  onCountryCode(code: string | undefined): void {
+  /** Opens the calling-code dialog; OK takes the marked code, Cancel changes nothing. */
+  async selectCountry(): Promise<void> {
+    const code = await chooseOne(this.injector, {
+      header: this.translate.instant('select_country'),
+      choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
+      value: this.countryCode(),
+      okText: this.translate.instant('okay'),
+      cancelText: this.translate.instant('cancel'),
+    });
+    if (code === undefined) return;
     this.countryCode.set(code);
     this.changeHint();
   }
@@ -75,8 +86,10 @@ export class SignInPage implements OnInit {
     void this.navCtrl.navigateForward('/sign-up');
   }
 
-  /** The hint's text in the language current now; it is not refreshed on a later change. */
+  /** The hint's text in the language current now; it is not looked up again on a later change. */
   private lookUpHint(done: (text: string) => void): void {
-    this.translate.get('enter_phone_number').subscribe({ next: (t: unknown) => done(String(t)), error: () => undefined });
+    this.translate
+      .get('enter_phone_number')
+      .subscribe({ next: (t: unknown) => done(String(t)), error: () => undefined });
   }
 }

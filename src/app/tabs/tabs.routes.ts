@@ -7,7 +7,10 @@ export const tabsRoutes: Routes = [
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       { path: 'home', loadComponent: () => import('../home/home.page').then((m) => m.HomePage) },
-      { path: 'myItems', loadComponent: () => import('../my-items/my-items.page').then((m) => m.MyItemsPage) },
+      {
+        path: 'myItems',
+        loadComponent: () => import('../my-items/my-items.page').then((m) => m.MyItemsPage),
+      },
       { path: 'account', loadComponent: () => import('../account/account.page').then((m) => m.AccountPage) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

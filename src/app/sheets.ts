@@ -1,0 +1,32 @@
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * Modal sheets: full-screen screens over the current one, the stack untouched. The sheet
+ * code loads on first use: no start screen shows a sheet, so the first load does not
+ * carry it.
+ */
+@Injectable({ providedIn: 'root' })
+export class Sheets {
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ModalController>;
+
+  /** Presents `component` over whatever shows now; resolves once it is shown. */
+  async present(component: Type<unknown>): Promise<void> {
+    const modal = await (await this.modals()).create({ component });
+    await modal.present();
+  }
+
+  /** Closes the sheet on top, if there is one: a screen shown as a page has none to close. */
+  async dismiss(): Promise<void> {
+    const modals = await this.modals();
+    if (await modals.getTop()) await modals.dismiss();
+  }
+
+  private modals(): Promise<ModalController> {
+    this.controller ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    );
+    return this.controller;
+  }
+}
