@@ -6,11 +6,31 @@ test.describe('global look', () => {
     await open(page);
     const colours = await page.evaluate(() => {
       const style = getComputedStyle(document.documentElement);
-      return ['primary', 'secondary', 'page-bg', 'white', 'text-light', 'text-lighter', 'text-dark', 'text-dark-2', 'border', 'yellow'].map(
-        (name) => style.getPropertyValue(`--app-${name}`).trim().toLowerCase(),
-      );
+      return [
+        'primary',
+        'secondary',
+        'page-bg',
+        'white',
+        'text-light',
+        'text-lighter',
+        'text-dark',
+        'text-dark-2',
+        'border',
+        'yellow',
+      ].map((name) => style.getPropertyValue(`--app-${name}`).trim().toLowerCase());
     });
-    expect(colours).toEqual(['#12bdb4', '#7ac81e', '#f5f7f9', '#fff', '#979ca7', '#c1c1c1', '#2b2c30', '#5d5d5d', '#d7d7d7', '#ffba34']);
+    expect(colours).toEqual([
+      '#12bdb4',
+      '#7ac81e',
+      '#f5f7f9',
+      '#fff',
+      '#979ca7',
+      '#c1c1c1',
+      '#2b2c30',
+      '#5d5d5d',
+      '#d7d7d7',
+      '#ffba34',
+    ]);
   });
 
   test('the staggered entrance takes its duration from the place among siblings', async ({ page }) => {
@@ -18,22 +38,33 @@ test.describe('global look', () => {
     await expect(top(page, 'app-sign-in')).toBeVisible();
     const durations = await page.evaluate(() => {
       const list = document.createElement('div');
-      for (let i = 0; i < 17; i++) list.appendChild(document.createElement('div')).className = i % 2 ? 'enter-up' : 'enter-zoom';
+      for (let i = 0; i < 17; i++)
+        list.appendChild(document.createElement('div')).className = i % 2 ? 'enter-up' : 'enter-zoom';
       document.body.appendChild(list);
       const found = [...list.children].map((el) => getComputedStyle(el).animationDuration);
       list.remove();
       return found;
     });
-    const wanted = [0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.45, 0.5, 0.55, 0.6, 0.65, 0.7, 0.5, 0.5, 0.5, 0, 0].map((s) => `${s}s`);
+    const wanted = [
+      0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.45, 0.5, 0.55, 0.6, 0.65, 0.7, 0.5, 0.5, 0.5, 0, 0,
+    ].map((s) => `${s}s`);
     expect(durations).toEqual(wanted);
   });
 
-  test('texts show as plain text, "&" included; the sign-in heading is placed as markup', async ({ page }) => {
+  test('texts show as plain text, "&" included; the sign-in heading is placed as markup', async ({
+    page,
+  }) => {
     await open(page, { path: '/tabs/account' });
     await expect(top(page, 'app-account').getByText('Terms & Conditions', { exact: true })).toBeVisible();
     await page.route('**/assets/i18n/en.json', async (route) => {
       const table = await (await route.fetch()).json();
-      await route.fulfill({ json: { ...table, continue_using_phone_number: 'Continue using <br> your Phone number', continue: 'Go <b>on</b>' } });
+      await route.fulfill({
+        json: {
+          ...table,
+          continue_using_phone_number: 'Continue using <br> your Phone number',
+          continue: 'Go <b>on</b>',
+        },
+      });
     });
     await page.goto('/sign-in');
     const signIn = top(page, 'app-sign-in');

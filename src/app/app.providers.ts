@@ -8,11 +8,12 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonic } from './ionic';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { chevronBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
+import { provideIonic } from './ionic';
 import { routes } from './app.routes';
 import { providePhoneShell } from './phone-shell.provider';
 import { TranslationLoader } from './translation-loader';
@@ -22,7 +23,8 @@ export const appProviders: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic({ mode: 'md' }),
+    // One look on every phone; back is a chevron without text, as the screens are drawn.
+    provideIonic({ mode: 'md', backButtonIcon: chevronBack, backButtonText: '' }),
     // The root shell makes the first navigation itself, once it knows which page comes first.
     provideRouter(
       routes,
