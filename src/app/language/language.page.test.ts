@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { APP_CONFIG } from '../app-config';
+import { Constants } from '../constants';
+import { MyEventService } from '../my-event.service';
+import { LanguagePage } from './language.page';
+
+const STORED = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
+
+describe('LanguagePage', () => {
+  function create(): { page: LanguagePage; heard: string[] } {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: APP_CONFIG, useValue: environment }] });
+    const heard: string[] = [];
+    // Each listener reads storage when it hears the code: it must already hold it.
+    TestBed.inject(MyEventService)
+      .getLanguageObservable()
+      .subscribe((code) => heard.push(`${code} (stored ${localStorage.getItem(STORED)})`));
+    return { page: TestBed.runInInjectionContext(() => new LanguagePage()), heard };
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    [null, 'en'],
+    ['', 'en'],
+    ['ar', 'ar'],
+    ['xx', 'xx'],
+  ])('with %j stored selects %j', async (stored, selected) => {
+    if (stored !== null) localStorage.setItem(STORED, stored);
+    const { page } = create();
+    await page.ngOnInit();
+    expect(page.defaultLanguageCode()).toBe(selected);
+  });
+
+  it('stores the choice before announcing it, every time it is confirmed', async () => {
+    const { page, heard } = create();
+    await page.ngOnInit();
+    page.onLanguageClick({ code: 'de', name: 'Deutsch' });
+    await page.languageConfirm();
+    await page.languageConfirm();
+    expect(heard).toEqual(['de (stored de)', 'de (stored de)']);
+  });
+});
