@@ -127,7 +127,10 @@ if (at > 0) {
   const out = process.argv[at + 1];
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const tab = await browser.newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: Number(process.env.SHEET_SCALE ?? 1) });
+  const tab = await browser.newPage({
+    viewport: { width: 1280, height: 900 },
+    deviceScaleFactor: Number(process.env.SHEET_SCALE ?? 1),
+  });
   await tab.goto(pathToFileURL(sheet).href);
   await tab.waitForLoadState('load');
   await tab.screenshot({ path: out, fullPage: true });

@@ -21,7 +21,7 @@ const images = (name) => join(root, 'src', 'assets', 'images', name);
 
 const SCALE = 3;
 /** Lowest acceptable PSNR (dB) of a palette PNG against the full-colour render. */
-const PSNR_FLOOR = 40;
+const PSNR_FLOOR = 45;
 const PRIMARY = '#12BDB4';
 
 /**
@@ -62,15 +62,48 @@ export const PICTURES = [
  * `mark` drawn centred at `markSize` pixels wide.
  */
 export const COMPOSED = [
-  { out: 'resources/icon.png', size: 1024, background: 'resources/icon-background.svg', mark: 'resources/mark.svg', markSize: 600, opaque: true },
+  {
+    out: 'resources/icon.png',
+    size: 1024,
+    background: 'resources/icon-background.svg',
+    mark: 'resources/mark.svg',
+    markSize: 600,
+    opaque: true,
+  },
   { out: 'resources/icon-foreground.png', size: 1024, mark: 'resources/mark.svg', markSize: 480 },
-  { out: 'resources/icon-background.png', size: 1024, background: 'resources/icon-background.svg', opaque: true },
-  { out: 'resources/splash.png', size: 2732, background: '#FFFFFF', mark: 'logo.svg', markSize: 640, opaque: true },
-  { out: 'resources/splash-dark.png', size: 2732, background: PRIMARY, mark: 'resources/mark.svg', markSize: 720, opaque: true },
+  {
+    out: 'resources/icon-background.png',
+    size: 1024,
+    background: 'resources/icon-background.svg',
+    opaque: true,
+  },
+  {
+    out: 'resources/splash.png',
+    size: 2732,
+    background: '#FFFFFF',
+    mark: 'logo.svg',
+    markSize: 640,
+    opaque: true,
+  },
+  {
+    out: 'resources/splash-dark.png',
+    size: 2732,
+    background: PRIMARY,
+    mark: 'resources/mark.svg',
+    markSize: 720,
+    opaque: true,
+  },
   { out: 'src/assets/icon/favicon.png', size: 64, mark: 'logo.svg', markSize: 64 },
   { out: 'src/assets/icon/icon-192.png', size: 192, mark: 'logo.svg', markSize: 192 },
   { out: 'src/assets/icon/icon-512.png', size: 512, mark: 'logo.svg', markSize: 512 },
-  { out: 'src/assets/icon/icon-maskable-512.png', size: 512, background: 'resources/icon-background.svg', mark: 'resources/mark.svg', markSize: 270, opaque: true },
+  {
+    out: 'src/assets/icon/icon-maskable-512.png',
+    size: 512,
+    background: 'resources/icon-background.svg',
+    mark: 'resources/mark.svg',
+    markSize: 270,
+    opaque: true,
+  },
 ];
 
 /** Reads a drawing and refuses what the pictures must not hold: bitmaps, text, fonts. */
@@ -120,7 +153,9 @@ async function squeeze({ data, width, height }, { colours, opaque } = {}) {
   const full = await base().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   let best = { buffer: full, kind: 'rgb' + (opaque ? '' : 'a') };
   for (const count of colours ? [colours] : [16, 32, 64, 128, 256]) {
-    const buffer = await base().png({ palette: true, colours: count, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+    const buffer = await base()
+      .png({ palette: true, colours: count, dither: 0, effort: 10, compressionLevel: 9 })
+      .toBuffer();
     const back = await sharp(buffer).ensureAlpha().raw().toBuffer();
     const score = psnr(data, back);
     if ((colours || score >= PSNR_FLOOR) && buffer.length < best.buffer.length) {
@@ -165,14 +200,32 @@ async function makeComposed(job) {
   const { size } = job;
   let canvas;
   if (job.background?.endsWith('.svg')) {
-    canvas = sharp(render(await readArt(job.background), size).data, { raw: { width: size, height: size, channels: 4 } });
+    canvas = sharp(render(await readArt(job.background), size).data, {
+      raw: { width: size, height: size, channels: 4 },
+    });
   } else {
-    canvas = sharp({ create: { width: size, height: size, channels: 4, background: job.background ?? { r: 0, g: 0, b: 0, alpha: 0 } } });
+    canvas = sharp({
+      create: {
+        width: size,
+        height: size,
+        channels: 4,
+        background: job.background ?? { r: 0, g: 0, b: 0, alpha: 0 },
+      },
+    });
   }
   if (job.mark) {
     const mark = render(await readArt(job.mark), job.markSize);
-    const input = await sharp(mark.data, { raw: { width: mark.width, height: mark.height, channels: 4 } }).png().toBuffer();
-    canvas = sharp(await canvas.composite([{ input, left: Math.round((size - mark.width) / 2), top: Math.round((size - mark.height) / 2) }]).png().toBuffer());
+    const input = await sharp(mark.data, { raw: { width: mark.width, height: mark.height, channels: 4 } })
+      .png()
+      .toBuffer();
+    canvas = sharp(
+      await canvas
+        .composite([
+          { input, left: Math.round((size - mark.width) / 2), top: Math.round((size - mark.height) / 2) },
+        ])
+        .png()
+        .toBuffer(),
+    );
   }
   const { data, info } = await canvas.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const { buffer, kind } = await squeeze({ data, width: info.width, height: info.height }, job);
