@@ -12,6 +12,8 @@ import { APP_CONFIG } from '../app-config';
 
 interface MenuRow {
   readonly glyph: string;
+  /** The glyph points along the reading direction, so it mirrors in right to left. */
+  readonly flip?: boolean;
   readonly titleKey: string;
   readonly path: string;
 }
@@ -32,7 +34,7 @@ export class AccountPage {
     { glyph: 'analytics', titleKey: 'insight', path: '/insight' },
     { glyph: 'star', titleKey: 'reviews', path: '/reviews' },
     { glyph: 'email', titleKey: 'support', path: '/support' },
-    { glyph: 'help_outline', titleKey: 'faqs', path: '/faqs' },
+    { glyph: 'help_outline', flip: true, titleKey: 'faqs', path: '/faqs' },
     { glyph: 'translate', titleKey: 'change_language', path: '/language' },
     { glyph: 'assignment', titleKey: 'terms_conditions', path: '/terms-conditions' },
   ];
