@@ -13,7 +13,9 @@ async function buildWithRetry(label, command, args, cwd, logFile, { attempts, pa
     last = await run(command, args, { cwd, env: { NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
     await writeFile(logFile, last.output);
     if (last.code === 0) return { seconds: (Date.now() - started) / 1000, attempts: i };
-    console.log(`  ${label} build failed (attempt ${i}/${attempts})${i < attempts ? `, retrying in ${pauseMs / 1000} s` : ''}`);
+    console.log(
+      `  ${label} build failed (attempt ${i}/${attempts})${i < attempts ? `, retrying in ${pauseMs / 1000} s` : ''}`,
+    );
     if (i < attempts) await sleep(pauseMs);
   }
   const tail = last.output.trim().split('\n').slice(-15).join('\n');

@@ -16,7 +16,12 @@ export async function stopAll(graceMs = 5000) {
   stoppers.clear();
   await Promise.all(
     pending.map((stop) =>
-      Promise.race([Promise.resolve().then(stop).catch(() => undefined), new Promise((r) => setTimeout(r, graceMs))]),
+      Promise.race([
+        Promise.resolve()
+          .then(stop)
+          .catch(() => undefined),
+        new Promise((r) => setTimeout(r, graceMs)),
+      ]),
     ),
   );
 }
@@ -27,7 +32,12 @@ export async function stopAll(graceMs = 5000) {
  */
 export function run(command, args, { cwd, env } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));

@@ -1,6 +1,7 @@
 // Lighthouse with its default mobile settings (mobile screen emulation, simulated throttling).
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { snapshot } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { own } from './children.mjs';
 
 export const CHROME_FLAGS = [
@@ -14,6 +15,10 @@ export const CHROME_FLAGS = [
   '--disable-quic',
 ];
 
+// A page served from loopback paints within a second or never: waiting Lighthouse's default
+// 30 s for a first contentful paint only lengthens the run. Scoring settings stay default.
+const MAX_WAIT_FOR_FCP_MS = 10000;
+
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return null;
@@ -21,56 +26,118 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** One Lighthouse run in a Chromium of its own. */
-async function once(url, chromePath) {
+function figures(lhr) {
+  const { categories, audits } = lhr;
+  const score = (c) => (categories[c]?.score == null ? null : Math.round(categories[c].score * 100));
+  const value = (a) => audits[a]?.numericValue ?? null;
+  const failing = (c) =>
+    (categories[c]?.auditRefs ?? [])
+      .filter(
+        (ref) => ref.weight > 0 && typeof audits[ref.id]?.score === 'number' && audits[ref.id].score < 1,
+      )
+      .map((ref) => ref.id);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    error: lhr.runtimeError?.code ?? null,
+    failing: { accessibility: failing('accessibility'), bestPractices: failing('best-practices') },
+  };
+}
+
+async function withChrome(chromePath, job) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
   const release = own(() => chrome.kill());
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
-    const score = (c) => (categories[c]?.score == null ? null : Math.round(categories[c].score * 100));
-    const value = (a) => audits[a]?.numericValue ?? null;
-    const failing = (c) =>
-      (categories[c]?.auditRefs ?? [])
-        .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1)
-        .map((ref) => ref.id);
-    return {
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      bestPractices: score('best-practices'),
-      fcp: value('first-contentful-paint'),
-      lcp: value('largest-contentful-paint'),
-      tbt: value('total-blocking-time'),
-      failing: { accessibility: failing('accessibility'), bestPractices: failing('best-practices') },
-    };
+    return await job(chrome);
   } finally {
     release();
     await chrome.kill();
   }
 }
 
-/** `runs` runs one after another; each figure is the median of its own values. */
+/** One navigation run in a Chromium of its own. */
+function navigationRun(url, chromePath) {
+  return withChrome(chromePath, async (chrome) => {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      maxWaitForFcp: MAX_WAIT_FOR_FCP_MS,
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    return figures(result.lhr);
+  });
+}
+
+/**
+ * Accessibility and best practices of the loaded page, for a page whose navigation run
+ * failed (a page that never reports a contentful paint cannot be scored by a navigation).
+ */
+function snapshotRun(url, chromePath) {
+  return withChrome(chromePath, async (chrome) => {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    try {
+      const page = await browser.newPage();
+      // Lighthouse's default mobile screen.
+      await page.setViewport({
+        width: 412,
+        height: 823,
+        deviceScaleFactor: 1.75,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await page.goto(url, { waitUntil: 'networkidle0', timeout: 20000 });
+      await new Promise((r) => setTimeout(r, 1500));
+      const result = await snapshot(page, {
+        flags: { logLevel: 'error', onlyCategories: ['accessibility', 'best-practices'] },
+      });
+      return figures(result.lhr);
+    } finally {
+      await browser.disconnect();
+    }
+  });
+}
+
+/**
+ * `runs` navigation runs one after another; each figure is the median of its own values.
+ * A run that fails (no contentful paint, ...) ends the series: the failure repeats, and the
+ * accessibility and best-practice scores then come from one snapshot of the loaded page.
+ */
 export async function lighthouseMedian(url, { runs, chromePath }) {
   process.env.CHROME_PATH = chromePath;
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await once(url, chromePath));
+  let error = null;
+  for (let i = 0; i < runs && !error; i++) {
+    const run = await navigationRun(url, chromePath);
+    if (run.error) error = run.error;
+    else all.push(run);
+  }
   const pick = (k) => median(all.map((r) => r[k]));
-  return {
+  const out = {
     performance: pick('performance'),
     accessibility: pick('accessibility'),
     bestPractices: pick('bestPractices'),
     fcp: pick('fcp'),
     lcp: pick('lcp'),
     tbt: pick('tbt'),
-    runs: all.map(({ failing, ...figures }) => figures),
+    runs: all.length,
+    error,
+    snapshot: false,
     failing: {
       accessibility: [...new Set(all.flatMap((r) => r.failing.accessibility))],
       bestPractices: [...new Set(all.flatMap((r) => r.failing.bestPractices))],
     },
   };
+  if (error && !all.length) {
+    const snap = await snapshotRun(url, chromePath);
+    out.accessibility = snap.accessibility;
+    out.bestPractices = snap.bestPractices;
+    out.failing = snap.failing;
+    out.snapshot = true;
+  }
+  return out;
 }

@@ -1,7 +1,7 @@
 // The in-page half of the measurements, installed before any of the page's own scripts run.
 // Everything here is plain browser code: Playwright serialises `probe` into the page.
 //
-// A "spec" names what to look for: { selector, text?, pattern?, dir?, innermost? }.
+// A "query" names what to look for: { selector, text?, pattern?, dir?, innermost? }.
 //   selector   CSS selector (light DOM; every screen's element is named after its route)
 //   text       visible text the element must contain (English, or the language under test)
 //   pattern    a regular expression its text must match, instead of `text`
@@ -16,7 +16,7 @@ export function probe() {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) return false;
     if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
-    for (let n = el; n; ) {
+    for (let n = el; n;) {
       if (n.nodeType === 1) {
         const cs = getComputedStyle(n);
         if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
@@ -27,18 +27,19 @@ export function probe() {
     return true;
   }
 
-  function matches(el, spec) {
+  function matches(el, query) {
     const text = el.textContent || '';
-    if (spec.text && !text.includes(spec.text)) return false;
-    if (spec.pattern && !new RegExp(spec.pattern).test(text)) return false;
+    if (query.text && !text.includes(query.text)) return false;
+    if (query.pattern && !new RegExp(query.pattern).test(text)) return false;
     return true;
   }
 
-  /** The first shown element that fits the spec, or null. */
-  function find(spec) {
-    if (spec.dir && document.documentElement.dir !== spec.dir) return null;
-    let hits = [...document.querySelectorAll(spec.selector)].filter((el) => matches(el, spec));
-    if (spec.innermost) hits = hits.filter((el) => !hits.some((other) => other !== el && el.contains(other)));
+  /** The first shown element that fits the query, or null. */
+  function find(query) {
+    if (query.dir && document.documentElement.dir !== query.dir) return null;
+    let hits = [...document.querySelectorAll(query.selector)].filter((el) => matches(el, query));
+    if (query.innermost)
+      hits = hits.filter((el) => !hits.some((other) => other !== el && el.contains(other)));
     return hits.find(shown) ?? null;
   }
 
@@ -58,12 +59,12 @@ export function probe() {
     );
   }
 
-  /** Checks once per frame; resolves with the time after the first frame in which every spec is shown (null on timeout). */
-  function whenShown(specs, timeoutMs) {
+  /** Checks once per frame; resolves with the time after the first frame in which every query is shown (null on timeout). */
+  function whenShown(queries, timeoutMs) {
     const started = performance.now();
     return new Promise((resolve) => {
       const tick = () => {
-        if (specs.every((s) => find(s))) {
+        if (queries.every((s) => find(s))) {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(0);
@@ -85,12 +86,12 @@ export function probe() {
     });
   }
 
-  /** Resolves true once every spec is shown and nothing finite animates, false on timeout. */
-  function whenSettled(specs, timeoutMs, path) {
+  /** Resolves true once every query is shown and nothing finite animates, false on timeout. */
+  function whenSettled(queries, timeoutMs, path) {
     const started = performance.now();
     return new Promise((resolve) => {
       const tick = () => {
-        const ok = (!path || location.pathname === path) && specs.every((s) => find(s)) && !animating();
+        const ok = (!path || location.pathname === path) && queries.every((s) => find(s)) && !animating();
         if (ok) return resolve(true);
         if (performance.now() - started > timeoutMs) return resolve(false);
         requestAnimationFrame(tick);
@@ -133,11 +134,14 @@ export function probe() {
   }
 
   // Frames and long tasks while a gesture runs.
-  const frames = { on: false, stamps: [], longest: 0 };
-  function frameTick(ts) {
-    if (!frames.on) return;
-    frames.stamps.push(ts);
-    requestAnimationFrame(frameTick);
+  const frames = { on: false, run: 0, stamps: [], longest: 0 };
+  function frameLoop(run) {
+    const tick = (ts) => {
+      if (!frames.on || frames.run !== run) return;
+      frames.stamps.push(ts);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   }
   try {
     new PerformanceObserver((list) => {
@@ -151,14 +155,18 @@ export function probe() {
     frames.on = true;
     frames.stamps = [];
     frames.longest = 0;
-    requestAnimationFrame(frameTick);
+    frameLoop(++frames.run);
   }
   function framesStop() {
     frames.on = false;
     const s = frames.stamps;
     const span = s.length > 1 ? s[s.length - 1] - s[0] : 0;
     const gaps = s.slice(1).map((t, i) => t - s[i]);
-    return { fps: span > 0 ? ((s.length - 1) * 1000) / span : null, longestFrame: Math.max(0, ...gaps), longestTask: frames.longest };
+    return {
+      fps: span > 0 ? ((s.length - 1) * 1000) / span : null,
+      longestFrame: Math.max(0, ...gaps),
+      longestTask: frames.longest,
+    };
   }
 
   window.__bench = {
