@@ -60,8 +60,9 @@ export class AppRoot {
       this.shell.isNative() &&
       !(await PrefsUtil.read(Constants.KEY_IS_DEMO_MODE))
     ) {
-      // Written first, so this branch is taken once per installation.
-      await PrefsUtil.write(Constants.KEY_IS_DEMO_MODE, 'true');
+      // Written first, so this branch is taken once per installation (a storage that
+      // refuses the write only means the language screen comes again next time).
+      await PrefsUtil.write(Constants.KEY_IS_DEMO_MODE, 'true').catch(() => undefined);
       this.language();
       setTimeout(() => void this.presentModal(), PROMO_POPUP_MS);
     } else {

@@ -32,6 +32,18 @@ describe('PrefsUtil', () => {
     expect(await PrefsUtil.getThemeMode('theme_light')).toBe('sepia');
   });
 
+  it('treats a storage that cannot be read as empty', async () => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('storage is off', 'SecurityError');
+    });
+    try {
+      expect(await PrefsUtil.getLocale()).toBe('en');
+      expect(await PrefsUtil.getThemeMode('theme_light')).toBe('theme_light');
+    } finally {
+      getItem.mockRestore();
+    }
+  });
+
   it.each([
     ['ar', 'en', true],
     ['iw', 'en', true],

@@ -9,10 +9,14 @@ const RTL_CODES: ReadonlySet<string> = new Set(['ar', 'iw']);
  * storage afresh, so a value written by one screen is seen at once by the next read.
  */
 export class PrefsUtil {
-  /** The stored text under `key`, or null when absent or empty. */
+  /** The stored text under `key`, or null when absent, empty or unreadable (storage switched off). */
   static async read(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value ? value : null;
+    try {
+      const { value } = await Preferences.get({ key });
+      return value ? value : null;
+    } catch {
+      return null;
+    }
   }
 
   static async write(key: string, value: string): Promise<void> {
