@@ -5,32 +5,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startChunks } from './lib/start-chunks.mjs';
 
 const LIMIT = 170 * 1024;
 const folder = process.argv[2] ?? 'www';
-const stats = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
-const html = readFileSync(join(folder, 'index.html'), 'utf8');
-const outputs = stats.outputs;
-
-const files = new Set(['index.html']);
-for (const [, src] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g))
-  files.add(src);
-
-// Follow static imports, which load with the chunk that names them.
-const pending = [...files].filter((f) => f.endsWith('.js'));
-const screen = Object.keys(outputs).find((o) => outputs[o].entryPoint === 'src/app/sign-in/sign-in.page.ts');
-if (!screen) throw new Error('no chunk for the sign-in screen: build with --stats-json');
-pending.push(screen);
-while (pending.length) {
-  const file = pending.pop();
-  files.add(file);
-  for (const dep of outputs[file]?.imports ?? []) {
-    if (dep.kind === 'import-statement' && !files.has(dep.path)) pending.push(dep.path);
-  }
-}
+const { initial, screenChunks } = startChunks(folder);
+const files = ['index.html', ...initial, ...screenChunks];
 
 let total = 0;
-const rows = [...files].map((f) => {
+const rows = files.map((f) => {
   const bytes = gzipSync(readFileSync(join(folder, f)), { level: 9 }).length;
   total += bytes;
   return [f, bytes];
@@ -38,7 +21,7 @@ const rows = [...files].map((f) => {
 rows.sort((a, b) => b[1] - a[1]);
 for (const [f, b] of rows.slice(0, 8)) console.log(`${(b / 1024).toFixed(1).padStart(7)} kB  ${f}`);
 console.log(
-  `first load of sign-in: ${(total / 1024).toFixed(1)} kB gzip in ${files.size} files (limit ${LIMIT / 1024} kB)`,
+  `first load of sign-in: ${(total / 1024).toFixed(1)} kB gzip in ${files.length} files (limit ${LIMIT / 1024} kB)`,
 );
 if (total > LIMIT) {
   console.error('first load over the limit');

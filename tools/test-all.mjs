@@ -22,8 +22,8 @@ run('unit tests', [
   '--reporters=json',
   '--output-file=reports/unit.json',
 ]);
-const icons = spawnSync('node', ['tools/icons/subset.mjs'], { stdio: 'inherit' }).status === 0;
-const built = icons && run('browser-test build', ['ng', 'build', '--configuration', 'e2e']);
+console.log('\n== browser-test build');
+const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' }).status === 0;
 if (built) run('browser tests', ['playwright', 'test']);
 
 let passed = 0;

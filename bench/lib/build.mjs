@@ -25,7 +25,8 @@ async function buildWithRetry(label, command, args, cwd, logFile, { attempts, pa
 export async function buildAll({ root, bench, results, retry }) {
   const baselineDir = join(bench, 'baseline');
   const [app, baseline] = await Promise.all([
-    buildWithRetry('app', 'npx', ['ng', 'build'], root, join(results, 'build-app.tmp'), retry),
+    // The app's own production build: icon cut, start-screen preloads and the first-load check.
+    buildWithRetry('app', 'npm', ['run', 'build'], root, join(results, 'build-app.tmp'), retry),
     // The baseline finds the app's node_modules by walking up from its own folder.
     buildWithRetry(
       'baseline',
