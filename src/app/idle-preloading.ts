@@ -1,24 +1,35 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
-/** Resolves once the first screen has had its turn: when the browser is idle, at most 2 s on. */
+/** Resolves when the browser is next idle (at most 2 s on). */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 300);
+    else setTimeout(resolve, 200);
   });
 }
 
 /**
- * Loads every screen ahead of its first tap, but only after the first screen is up, so
- * the screens never compete with what the user is waiting for.
+ * Loads every screen ahead of its first tap, one screen per idle moment, so loading them
+ * never competes with the first screen or holds up a tap for long.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly ready = idle();
+  private queue: Promise<void> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.ready).pipe(switchMap(() => load()));
+    return new Observable((subscriber) => {
+      this.queue = this.queue.then(idle).then(
+        () =>
+          new Promise<void>((done) => {
+            load().subscribe({
+              next: (loaded) => subscriber.next(loaded),
+              error: (err: unknown) => (subscriber.error(err), done()),
+              complete: () => (subscriber.complete(), done()),
+            });
+          }),
+      );
+    });
   }
 }
