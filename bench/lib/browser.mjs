@@ -35,7 +35,7 @@ export async function openBrowser(executablePath, args) {
   };
 }
 
-/** A fresh phone (own storage and cache) with the probe installed, plus a CDP session on its page. */
+/** A fresh phone (own storage and cache) with the probe installed, plus a DevTools protocol link to its page. */
 async function phone(browser, extraScript = '') {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
