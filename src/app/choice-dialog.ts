@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 export interface Choice {
   readonly label: string;
@@ -15,28 +15,33 @@ export interface ChoiceDialog {
 }
 
 /**
- * A single-choice dialog with OK and Cancel, as a select opens it. Resolves to the marked
- * value on OK, to undefined on Cancel or a tap beside the dialog. The dialog's code loads
+ * Single-choice dialogs with OK and Cancel, as a select opens them. The dialog code loads
  * on first use, so a screen that offers a choice does not pay for it up front.
  */
-export async function chooseOne(injector: Injector, dialog: ChoiceDialog): Promise<string | undefined> {
-  const { AlertController } = await import('@ionic/angular/alert-controller');
-  let chosen: string | undefined;
-  const alert = await injector.get(AlertController).create({
-    header: dialog.header,
-    cssClass: 'choice-dialog',
-    inputs: dialog.choices.map((c) => ({
-      type: 'radio',
-      label: c.label,
-      value: c.value,
-      checked: c.value === dialog.value,
-    })),
-    buttons: [
-      { text: dialog.cancelText, role: 'cancel' },
-      { text: dialog.okText, handler: (value: string | undefined) => void (chosen = value) },
-    ],
-  });
-  await alert.present();
-  await alert.onDidDismiss();
-  return chosen;
+@Injectable({ providedIn: 'root' })
+export class ChoiceDialogs {
+  private readonly injector = inject(Injector);
+
+  /** Resolves to the marked value on OK; to undefined on Cancel or a tap beside the dialog. */
+  async chooseOne(dialog: ChoiceDialog): Promise<string | undefined> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    let chosen: string | undefined;
+    const alert = await this.injector.get(AlertController).create({
+      header: dialog.header,
+      cssClass: 'choice-dialog',
+      inputs: dialog.choices.map((c) => ({
+        type: 'radio',
+        label: c.label,
+        value: c.value,
+        checked: c.value === dialog.value,
+      })),
+      buttons: [
+        { text: dialog.cancelText, role: 'cancel' },
+        { text: dialog.okText, handler: (value: string | undefined) => void (chosen = value) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
 }

@@ -7,7 +7,10 @@ describe('CapacitorPhoneShell in a plain browser', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [CapacitorPhoneShell, { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
+      providers: [
+        CapacitorPhoneShell,
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      ],
     });
     shell = TestBed.inject(CapacitorPhoneShell);
   });

@@ -10,7 +10,9 @@ const STORED = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
 
 describe('LanguagePage', () => {
   function create(): { page: LanguagePage; heard: string[] } {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: APP_CONFIG, useValue: environment }] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: APP_CONFIG, useValue: environment }],
+    });
     const heard: string[] = [];
     // Each listener reads storage when it hears the code: it must already hold it.
     TestBed.inject(MyEventService)

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chooseOne } from '../choice-dialog';
+import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
 
 /** A country as the calling-code choice shows it: "Afghanistan +93". */
@@ -34,7 +26,7 @@ export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  private readonly injector = inject(Injector);
+  private readonly dialogs = inject(ChoiceDialogs);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -63,7 +55,7 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; OK takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await chooseOne(this.injector, {
+    const code = await this.dialogs.chooseOne({
       header: this.translate.instant('select_country'),
       choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
       value: this.countryCode(),
