@@ -83,6 +83,15 @@ test.describe('start-up', () => {
       })
       .toBe(true);
 
+    // Like every sheet, it covers the screen, which shows beneath it darkened and blurred.
+    const look = await page.locator('ion-modal').evaluate((modal) => ({
+      blur: getComputedStyle(modal).backdropFilter,
+      // The backdrop fades in to this opacity; the fade runs on the browser's own clock.
+      tint: getComputedStyle(modal).getPropertyValue('--backdrop-opacity').trim().replace(/^\./, '0.'),
+      box: modal.getBoundingClientRect().height,
+    }));
+    expect(look).toEqual({ blur: 'blur(6px)', tint: '0.16', box: 844 });
+
     // The popup closes itself and leaves the screen beneath as it was.
     await page.locator('app-quillon-popup').getByRole('button', { name: 'Close' }).click();
     await expect
