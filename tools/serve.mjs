@@ -37,12 +37,15 @@ export function serve(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
   const cache = new Map();
 
+  // Keyed by modification time too, so a rebuild under a running server is served fresh.
   async function load(file) {
+    const { mtimeMs } = await stat(file);
     let entry = cache.get(file);
-    if (!entry) {
+    if (!entry || entry.mtimeMs !== mtimeMs) {
       const body = await readFile(file);
       const ext = extname(file);
       entry = {
+        mtimeMs,
         body,
         gz: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null,
         type: TYPES[ext] ?? 'application/octet-stream',
