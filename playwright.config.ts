@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './tools/lib/chromium.mjs';
 
-// Debian's Chromium (or CHROMIUM_PATH); the tests never download a browser of their own.
-const executablePath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+// The system's Chromium (CHROMIUM_PATH, else `chromium` on the PATH); the tests never
+// download a browser of their own. `npm test` checks for it first (tools/prerequisites.mjs).
+const executablePath = findChromium().path ?? '/usr/bin/chromium';
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 
 export default defineConfig({

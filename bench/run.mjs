@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../tools/lib/chromium.mjs';
 import { serve } from '../tools/serve.mjs';
 import { heap, openBrowser, startup, swipes, taps, firstLoad, CPU_SLOWDOWN } from './lib/browser.mjs';
 import { buildAll } from './lib/build.mjs';
@@ -15,7 +16,7 @@ import { figures, textTable, writeResults } from './lib/report.mjs';
 const BENCH = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(BENCH, '..');
 const RESULTS = join(BENCH, 'results');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
 const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 290_000;
 const LIGHTHOUSE_RUNS = 3;

@@ -1,13 +1,17 @@
-// Every test the project has, in one command: lint, unit tests, browser tests on the
-// browser-test build. Ends with one line "N passed, N failed" counting unit and browser
-// tests together, read from the runners' JSON reports.
+// Every test the project has, in one command: lint, unit tests, the tools' own tests,
+// browser tests on the browser-test build. First makes sure the machine has what the browser
+// tests need (tools/prerequisites.mjs). Ends with one line "N passed, N failed" counting
+// the tests together, read from the runners' reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensurePrerequisites } from './prerequisites.mjs';
+
+if (!ensurePrerequisites()) process.exit(1);
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const run = (label, args) => {
+const run = (label, args, command = npx) => {
   console.log(`\n== ${label}`);
-  return spawnSync(npx, args, { stdio: 'inherit' }).status === 0;
+  return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
 };
 
 rmSync('reports', { recursive: true, force: true });
@@ -22,6 +26,18 @@ run('unit tests', [
   '--reporters=json',
   '--output-file=reports/unit.json',
 ]);
+run(
+  'tool tests',
+  [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=reports/tools.tap',
+    'tools/prerequisites.test.mjs',
+  ],
+  process.execPath,
+);
 console.log('\n== browser-test build');
 const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' }).status === 0;
 if (built) run('browser tests', ['playwright', 'test']);
@@ -36,6 +52,14 @@ if (existsSync('reports/unit.json')) {
   failed += (unit.testResults ?? []).filter(
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   ).length;
+} else {
+  failed += 1;
+}
+if (existsSync('reports/tools.tap')) {
+  const tap = readFileSync('reports/tools.tap', 'utf8');
+  const count = (word) => Number(tap.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
 } else {
   failed += 1;
 }
