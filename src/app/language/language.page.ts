@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,9 +14,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG, AppLanguage } from '../app-config';
 import { Constants } from '../constants';
@@ -21,7 +27,6 @@ import { PrefsUtil } from '../prefs-util';
 @Component({
   selector: 'app-language',
   imports: [
-    FormsModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -30,7 +35,6 @@ import { PrefsUtil } from '../prefs-util';
     IonHeader,
     IonItem,
     IonRadio,
-    IonRadioGroup,
     IonTitle,
     IonToolbar,
     TranslatePipe,
@@ -38,6 +42,9 @@ import { PrefsUtil } from '../prefs-util';
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The radio group is Ionic's element itself: its Angular wrapper is a form control, and any
+  // form control in the app brings Angular's forms package into every screen's first load.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LanguagePage implements OnInit {
   readonly config = inject(APP_CONFIG);
@@ -47,9 +54,19 @@ export class LanguagePage implements OnInit {
   /** The selected row's code: the stored language, else the first offered one. */
   readonly defaultLanguageCode = signal(this.config.availableLanguages[0].code);
 
+  constructor() {
+    defineRadioGroup();
+  }
+
   async ngOnInit(): Promise<void> {
     const stored = await PrefsUtil.read(Constants.KEY_DEFAULT_LANGUAGE);
     if (stored) this.defaultLanguageCode.set(stored);
+  }
+
+  /** The group's own change event: the radio the user marked. */
+  protected onRadioChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value === 'string') this.defaultLanguageCode.set(value);
   }
 
   onLanguageClick(language: AppLanguage): void {
