@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -42,11 +50,19 @@ export class SignInPage implements OnInit {
   });
 
   constructor() {
-    // A missing or broken country list leaves the choice empty; the screen works on.
-    this.myEvent.getCountries().subscribe({
-      next: (list) => this.countries.set(Array.isArray(list) ? list : []),
-      error: () => undefined,
-    });
+    // Asked for at construction, sent once the screen's first frame is painted: the list is
+    // the largest file of the start and must not hold up the first paint. A missing or
+    // broken list leaves the choice empty; the screen works on.
+    afterNextRender(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          this.myEvent.getCountries().subscribe({
+            next: (list) => this.countries.set(Array.isArray(list) ? list : []),
+            error: () => undefined,
+          }),
+        ),
+      ),
+    );
   }
 
   ngOnInit(): void {
