@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
+/** How long after the page has loaded the first screen is left alone before preloading starts. */
+export const PRELOAD_AFTER_LOAD_MS = 1000;
+
 /** Resolves when the browser is next idle (at most 2 s on). */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
@@ -10,17 +13,27 @@ function idle(): Promise<void> {
   });
 }
 
+/** Resolves a while after the page's load event: the first screen, its table and its data come first. */
+function settledStart(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, PRELOAD_AFTER_LOAD_MS);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+}
+
 /**
- * Loads every screen ahead of its first tap, one screen per idle moment, so loading them
- * never competes with the first screen or holds up a tap for long.
+ * Loads every screen ahead of its first tap, one screen per idle moment, starting once the
+ * first screen is up and quiet, so loading them never competes with the start or holds up a
+ * tap for long.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private queue: Promise<void> = Promise.resolve();
+  private queue: Promise<void> | undefined;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
-      this.queue = this.queue.then(idle).then(
+      this.queue = (this.queue ?? settledStart()).then(idle).then(
         () =>
           new Promise<void>((done) => {
             load().subscribe({
