@@ -1,15 +1,29 @@
 // Weighs what a phone downloads to show the sign-in screen: index.html, the initial
 // scripts and styles, and the sign-in screen's own chunk with everything it imports,
-// each gzip-compressed as the server sends it. Fails above the limit.
+// each gzip-compressed as the server sends it. Fails above the limit, and when the first
+// load holds a package that the sign-in screen never uses.
 // Usage: node tools/first-load.mjs [folder] (after `ng build --stats-json`)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-const LIMIT = 170 * 1024;
+const LIMIT = 158 * 1024;
+/**
+ * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
+ * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`
+ * in any screen, because Ionic's shared module hands them to every chunk that imports it:
+ * use Ionic's element itself (`defineCustomElement`) with its events instead.
+ */
+const NEVER_AT_START = [
+  {
+    module: 'node_modules/@angular/forms/',
+    why: 'a screen uses an Ionic form-control wrapper or FormsModule',
+  },
+];
+
 const folder = process.argv[2] ?? 'www';
-const { initial, screenChunks } = startChunks(folder);
+const { initial, screenChunks, outputs } = startChunks(folder);
 const files = ['index.html', ...initial, ...screenChunks];
 
 let total = 0;
@@ -23,7 +37,13 @@ for (const [f, b] of rows.slice(0, 8)) console.log(`${(b / 1024).toFixed(1).padS
 console.log(
   `first load of sign-in: ${(total / 1024).toFixed(1)} kB gzip in ${files.length} files (limit ${LIMIT / 1024} kB)`,
 );
-if (total > LIMIT) {
-  console.error('first load over the limit');
-  process.exit(1);
+let failed = total > LIMIT;
+if (failed) console.error('first load over the limit');
+for (const { module, why } of NEVER_AT_START) {
+  const holders = files.filter((f) => Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)));
+  if (holders.length) {
+    console.error(`first load holds ${module} (${holders.join(', ')}): ${why}`);
+    failed = true;
+  }
 }
+if (failed) process.exit(1);
