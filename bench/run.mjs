@@ -18,12 +18,12 @@ const ROOT = resolve(BENCH, '..');
 const RESULTS = join(BENCH, 'results');
 const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
-const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 290_000;
+const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 450_000;
 const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
 const HEAP_ROUNDS = 50;
-const HEAP_BUDGET_MS = 100_000;
+const HEAP_BUDGET_MS = 200_000;
 const BUILD_RETRY = { attempts: 3, pauseMs: 15_000 };
 
 // Playwright takes the flags that the Lighthouse Chromium gets, less those it sets itself.
@@ -97,6 +97,8 @@ const TAPS = [
     before: [{ selector: 'app-language ion-item', text: 'العربية' }],
     target: { selector: 'app-language ion-button', text: 'Confirm Language' },
     dest: { selector: 'app-sign-in h1', pattern: '[\\u0600-\\u06FF]', dir: 'rtl' },
+    // It loads and applies a second table and font as well.
+    budgetMs: 300,
   },
 ];
 

@@ -109,7 +109,12 @@ export async function firstLoad(browser, url, first, { quietMs = 500, timeoutMs 
     }
     const bytes = { html: 0, js: 0, css: 0, fonts: 0, images: 0, data: 0, other: 0 };
     for (const r of requests.values()) bytes[KIND[r.type] ?? 'other'] += r.bytes;
-    return { bytes, core: bytes.html + bytes.js + bytes.css, requests: requests.size, shownAt };
+    const files = [...requests.values()].map((r) => ({
+      path: new URL(r.url).pathname,
+      kind: KIND[r.type] ?? 'other',
+      bytes: r.bytes,
+    }));
+    return { bytes, core: bytes.html + bytes.js + bytes.css, requests: requests.size, shownAt, files };
   } finally {
     await context.close();
   }
@@ -176,6 +181,31 @@ export async function startup(browser, url, first, button, { runs, timeoutMs = 2
 // ---------------------------------------------------------------------------------------
 // d. Taps, swipes and memory (the app only)
 
+/** How long a screen is open before it is tapped. */
+const TAP_DWELL_MS = 2500;
+
+/** Follows the page's requests; `quiet()` waits until none has been in flight for a while. */
+async function watchNetwork(cdp) {
+  const pending = new Set();
+  const started = Date.now();
+  let last = started;
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => (pending.add(e.requestId), (last = Date.now())));
+  for (const done of ['Network.loadingFinished', 'Network.loadingFailed'])
+    cdp.on(done, (e) => (pending.delete(e.requestId), (last = Date.now())));
+  return {
+    async quiet({ sinceStartMs, quietMs, timeoutMs }) {
+      const deadline = Date.now() + timeoutMs;
+      while (Date.now() < deadline) {
+        const now = Date.now();
+        if (now - started >= sinceStartMs && pending.size === 0 && now - last >= quietMs) return true;
+        await sleep(50);
+      }
+      return false;
+    },
+  };
+}
+
 /**
  * One tap from a freshly loaded screen: time from the touch reaching the page to the end
  * of the first frame that shows the tap's destination. The CPU is slowed for the tap only.
@@ -183,8 +213,12 @@ export async function startup(browser, url, first, button, { runs, timeoutMs = 2
 async function tapOnce(browser, base, tap) {
   const { context, page, cdp } = await phone(browser);
   try {
+    const network = await watchNetwork(cdp);
     await page.goto(base + tap.path, { waitUntil: 'networkidle', timeout: 20000 });
     if (!(await settled(page, tap.ready, 8000))) return { missing: `screen ${tap.path} not shown` };
+    // As a person's first tap comes: the screen has been open a moment, and what the app
+    // loads ahead once it is up has arrived.
+    await network.quiet({ sinceStartMs: TAP_DWELL_MS, quietMs: 700, timeoutMs: 15000 });
     for (const step of tap.before ?? []) {
       const at = await centerOf(page, step, 3000);
       if (!at) return { missing: `no ${step.text ?? step.selector}` };
@@ -300,9 +334,13 @@ export async function swipes(browser, base, screen) {
 }
 
 /**
- * JS heap after 1 and after `rounds` round trips through every account screen: open each
- * row's screen from the account tab and go back. Animations run 10x faster here (they do
- * the same work) so that the loop stays short; nothing here is timed.
+ * Memory over round trips through every account screen: open each row's screen from the
+ * account tab and go back. Read after 1 and after `rounds` trips (the JS heap after two
+ * forced collections: warm-up included), and at trips `rounds` and `2 × rounds` in full: the
+ * heap after forced collections, and the counts of DOM nodes, event listeners and detached
+ * nodes. Warm-up (compiled code, the browser's own per-navigation entries) is over by then,
+ * so a difference between those two points is what the app keeps. Animations run 10x faster
+ * here (they do the same work) so that the loop stays short; nothing here is timed.
  */
 export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logout' }) {
   const { context, page, cdp } = await phone(browser);
@@ -341,27 +379,59 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
           throw new Error(`no way back from "${text}"`);
       }
     };
-    const measure = async () => {
+    const collect = async () => {
       await cdp.send('HeapProfiler.enable');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
+    };
+    const measure = async () => {
+      await collect();
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
+    /** Heap, nodes, listeners and detached nodes, each after forced collections. */
+    const census = async () => {
+      await collect();
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
+      let detached = null;
+      try {
+        await cdp.send('DOM.enable');
+        const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+        // Every node a detached tree keeps alive, its top node included.
+        detached = detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0);
+        await cdp.send('DOM.disable');
+      } catch {
+        // An older browser without the call: the row says "not measured".
+      }
+      return { heap: usedSize, nodes, listeners: jsEventListeners, documents, detached };
+    };
 
+    const started = Date.now();
     await roundTrip();
     const after1 = await measure();
     let done = 1;
-    for (; done < rounds; done++) {
-      if (Date.now() > deadline) break;
-      await roundTrip();
-    }
+    const runTo = async (n) => {
+      for (; done < n; done++) {
+        if (Date.now() > deadline) return false;
+        await roundTrip();
+      }
+      return true;
+    };
+    const reachedN = await runTo(rounds);
     const afterN = await measure();
+    const atN = reachedN ? { trips: done, ...(await census()) } : null;
+    const reached2N = reachedN && (await runTo(2 * rounds));
+    const at2N = reached2N ? { trips: done, ...(await census()) } : null;
     return {
       after1,
       afterN,
-      rounds: done,
+      rounds: Math.min(done, rounds),
+      atN,
+      at2N,
+      trips: done,
+      seconds: (Date.now() - started) / 1000,
       screens: rows.length,
-      note: done < rounds ? `time budget ran out after ${done} round trips` : null,
+      note: reached2N ? null : `time budget ran out after ${done} round trips`,
     };
   } catch (err) {
     return { note: String(err.message ?? err).split('\n')[0] };

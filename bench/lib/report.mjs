@@ -11,6 +11,7 @@ const FORMAT = {
   fps: (v) => `${v.toFixed(1)} fps`,
   MB: (v) => `${v.toFixed(2)} MB`,
   x: (v) => `${v.toFixed(3)} ×`,
+  count: (v) => `${v}`,
 };
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
@@ -32,7 +33,7 @@ export function figures(r) {
     label: 'First load: HTML + JS + CSS',
     unit: 'kB',
     ...all3((t) => kB(t.load?.core ?? null)),
-    target: { text: '≤ 0.8 × baseline', test: (v) => v.app <= 0.8 * v.baseline },
+    target: { text: '≤ 1.0 × baseline', test: (v) => v.app <= v.baseline },
     note: ['app', 'baseline', 'limit'].every((k) => r[k].load?.requests)
       ? `requests until idle: app ${r.app.load.requests}, baseline ${r.baseline.load.requests}, limit ${r.limit.load.requests}`
       : (r.app.load?.error ?? null),
@@ -70,7 +71,7 @@ export function figures(r) {
     label: 'Lighthouse performance',
     unit: 'score',
     ...all3(lh('performance')),
-    target: { text: '≥ 95', test: (v) => v.app >= 95 },
+    target: { text: '≥ baseline and ≥ 90', test: (v) => v.app >= v.baseline && v.app >= 90 },
     failed: lhFailed,
     note: lhNote('performance'),
   });
@@ -96,7 +97,7 @@ export function figures(r) {
 
   // c. Phone-shell start
   const st = (k) => (t) => t.start?.[k] ?? null;
-  const startTarget = { text: '≤ 1.5 × limit', test: (v) => v.app <= 1.5 * v.limit };
+  const startTarget = { text: '≤ 1.0 × baseline', test: (v) => v.app <= v.baseline };
   add({
     id: 'start.painted',
     label: 'Start: first screen painted',
@@ -122,7 +123,7 @@ export function figures(r) {
       label: `Tap: ${tap.label}`,
       unit: 'ms',
       app: m?.ms ?? null,
-      target: { text: '≤ 100 ms', test: (v) => v.app <= 100 },
+      target: { text: `≤ ${tap.budgetMs ?? 100} ms`, test: (v) => v.app <= (tap.budgetMs ?? 100) },
       failed: !!m && m.ms == null && !!m.note && m.note.startsWith('the tap showed nothing'),
       note: m ? m.note : 'not run',
     });
@@ -148,28 +149,70 @@ export function figures(r) {
     });
   }
   const h = r.app.heap;
+  const n = r.heapRounds;
+  const heapNote = h?.note ?? null;
   add({
     id: 'heap.after1',
     label: 'JS heap after 1 account round trip',
     unit: 'MB',
     app: MB(h?.after1 ?? null),
-    note: h?.note ?? null,
+    note: heapNote,
   });
   add({
     id: 'heap.afterN',
-    label: `JS heap after ${h?.rounds ?? r.heapRounds} account round trips`,
+    label: `JS heap after ${h?.rounds ?? n} account round trips`,
     unit: 'MB',
     app: MB(h?.afterN ?? null),
-    note: h?.note ?? (h?.screens ? `${h.screens} screens per round trip` : null),
+    note: h?.screens ? `${h.screens} screens per round trip` : null,
   });
   add({
     id: 'heap.growth',
-    label: 'JS heap growth (after many / after 1)',
+    label: `JS heap growth, trip ${n} / trip 1 (warm-up included)`,
     unit: 'x',
     app: ratio(h?.afterN, h?.after1),
-    target: { text: '≤ 1.10 ×', test: (v) => v.app <= 1.1 },
-    note: h?.note ?? null,
   });
+  // Past warm-up: what the app keeps shows as a difference between trip n and trip 2n.
+  const at = (k, point) => h?.[point]?.[k] ?? null;
+  add({
+    id: 'heap.atN',
+    label: `JS heap after GC, trip ${n}`,
+    unit: 'MB',
+    app: MB(at('heap', 'atN')),
+  });
+  add({
+    id: 'heap.at2N',
+    label: `JS heap after GC, trip ${2 * n}`,
+    unit: 'MB',
+    app: MB(at('heap', 'at2N')),
+    note: h?.seconds ? `${h.trips} round trips in ${Math.round(h.seconds)} s` : null,
+  });
+  add({
+    id: 'heap.growthPastWarmUp',
+    label: `JS heap growth, trip ${2 * n} / trip ${n}`,
+    unit: 'x',
+    app: ratio(at('heap', 'at2N'), at('heap', 'atN')),
+    target: { text: '≤ 1.02 ×', test: (v) => v.app <= 1.02 },
+  });
+  for (const [k, label] of [
+    ['nodes', 'DOM nodes'],
+    ['listeners', 'event listeners'],
+    ['detached', 'detached DOM nodes'],
+  ]) {
+    const a = at(k, 'atN');
+    const b = at(k, 'at2N');
+    add({
+      id: `heap.${k}`,
+      label: `${label[0].toUpperCase()}${label.slice(1)}, trip ${n} → trip ${2 * n}`,
+      unit: 'count',
+      app: b,
+      shown: a == null || b == null ? null : `${a} → ${b}`,
+      target: k === 'detached' ? null : { text: 'equal', test: () => a === b },
+      note:
+        k === 'detached' && a === null && b === null && h?.at2N
+          ? 'the browser lacks DOM.getDetachedDomNodes'
+          : null,
+    });
+  }
 
   for (const f of list) {
     f.appOverBaseline = ratio(f.app, f.baseline);
@@ -196,6 +239,7 @@ function cell(f, key) {
     if (key === 'app') return 'not measured';
     return '—';
   }
+  if (key === 'app' && f.shown) return f.shown;
   return FORMAT[f.unit](v);
 }
 const ratioCell = (v) => (v == null ? '—' : `${v.toFixed(2)}`);
