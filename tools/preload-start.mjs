@@ -1,6 +1,8 @@
-// Names the start screen's chunks in index.html as module preloads, so the browser fetches
-// them with the page instead of after the router has asked for the screen: one round trip
-// less before the first paint. The screen still loads lazily; only its fetch starts early.
+// Names the start's scripts in the head of index.html as module preloads, the main script
+// first: the browser then fetches them all with the page, the largest and most needed
+// first, instead of finding the main script at the end of the body and the start screen's
+// chunks only once the router asks for the screen. The screen still loads lazily; only its
+// fetch starts early.
 // Usage: node tools/preload-start.mjs [folder] (after `ng build --stats-json`)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,10 +10,12 @@ import { startChunks } from './lib/start-chunks.mjs';
 
 const folder = process.argv[2] ?? 'www';
 const { html, screenChunks } = startChunks(folder);
-const links = [...screenChunks]
-  .filter((f) => !html.includes(`"${f}"`))
-  .map((f) => `<link rel="modulepreload" href="${f}">`);
-const marker = '<script src="main-';
-if (!html.includes(marker)) throw new Error('index.html has no main script');
-writeFileSync(join(folder, 'index.html'), html.replace(marker, links.join('') + marker));
-console.log(`start screen: ${links.length} chunks preloaded with the page`);
+const main = html.match(/<script src="(main-[^"]+\.js)"/)?.[1];
+if (!main) throw new Error('index.html has no main script');
+const scripts = [main, ...screenChunks].filter(
+  (f) => !html.includes(`<link rel="modulepreload" href="${f}">`),
+);
+const links = scripts.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+if (!html.includes('</head>')) throw new Error('index.html has no head');
+writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${links}</head>`));
+console.log(`start: the main script and ${scripts.length - 1} chunks preloaded with the page`);
