@@ -13,13 +13,23 @@ function idle(): Promise<void> {
   });
 }
 
-/** Resolves a while after the page's load event: the first screen, its table and its data come first. */
+/**
+ * Resolves a while after both the first navigation (the router asks for preloads once it has
+ * ended) and the page's load event, at an idle moment: the first screen, its table and its
+ * data come first.
+ */
 function settledStart(): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise<void>((resolve) => {
     const later = () => setTimeout(resolve, PRELOAD_AFTER_LOAD_MS);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
-  });
+  }).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
+        else resolve();
+      }),
+  );
 }
 
 /**
