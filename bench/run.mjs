@@ -18,7 +18,7 @@ const ROOT = resolve(BENCH, '..');
 const RESULTS = join(BENCH, 'results');
 const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
-const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 450_000;
+const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 600_000;
 const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
