@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG } from '../app-config';
 import { Constants } from '../constants';
@@ -11,7 +12,11 @@ const STORED = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
 describe('LanguagePage', () => {
   function create(): { page: LanguagePage; heard: string[] } {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: APP_CONFIG, useValue: environment }],
+      providers: [
+        provideHttpClient(),
+        provideTranslateService(),
+        { provide: APP_CONFIG, useValue: environment },
+      ],
     });
     const heard: string[] = [];
     // Each listener reads storage when it hears the code: it must already hold it.

@@ -17,7 +17,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppLanguage } from '../app-config';
 import { Constants } from '../constants';
 import { MyEventService } from '../my-event.service';
@@ -49,6 +49,7 @@ import { PrefsUtil } from '../prefs-util';
 export class LanguagePage implements OnInit {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly languages: readonly AppLanguage[] = this.config.availableLanguages;
   /** The selected row's code: the stored language, else the first offered one. */
@@ -66,11 +67,26 @@ export class LanguagePage implements OnInit {
   /** The group's own change event: the radio the user marked. */
   protected onRadioChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (typeof value === 'string') this.defaultLanguageCode.set(value);
+    const language = this.languages.find((l) => l.code === value);
+    if (language) this.onLanguageClick(language);
   }
 
   onLanguageClick(language: AppLanguage): void {
     this.defaultLanguageCode.set(language.code);
+    this.prepare(language);
+  }
+
+  /**
+   * Fetches the marked language's table and the face its script needs while the user has yet
+   * to confirm, so that the switch shows the new texts at once. Nothing visible changes.
+   */
+  private prepare(language: AppLanguage): void {
+    const code = language.code;
+    if (code !== this.translate.getCurrentLang() && !this.translate.getTranslations(code)) {
+      this.translate.reloadLang(code).subscribe({ error: () => undefined });
+    }
+    const family = getComputedStyle(document.body).fontFamily;
+    document.fonts?.load(`700 1em ${family}`, language.name).catch(() => undefined);
   }
 
   /** Stores the choice, then announces it; the root then returns to sign-in in that language. */
