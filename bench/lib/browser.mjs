@@ -390,6 +390,13 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
     };
     /** Heap, nodes, listeners and detached nodes, each after forced collections. */
     const census = async () => {
+      // The last screen left goes out of the document once its transition has ended, and the
+      // browser keeps the last touched node until the next touch: let the page settle, then
+      // touch the account screen's title, which does nothing, so neither counts as kept.
+      await sleep(1000);
+      const title = await centerOf(page, { selector: 'app-account ion-title' }, 1000);
+      if (title) await page.touchscreen.tap(title.x, title.y);
+      await sleep(500);
       await collect();
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
