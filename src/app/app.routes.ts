@@ -66,4 +66,6 @@ export const routes: Routes = [
     path: 'track-order',
     loadComponent: () => import('./track-order/track-order.page').then((m) => m.TrackOrderPage),
   },
+  // An address the table does not hold (a mistyped link, an old bookmark) leads to the start.
+  { path: '**', redirectTo: '' },
 ];

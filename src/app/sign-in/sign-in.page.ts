@@ -9,6 +9,23 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
 
+/**
+ * Whether a record of the country list can be offered: a name and at least one calling
+ * code, all texts. Others (a record without codes, a text where the list belongs, a null
+ * in the list) are skipped, so one bad record does not cost the rest.
+ */
+export function isCountry(record: unknown): record is Country {
+  if (typeof record !== 'object' || record === null) return false;
+  const { name, callingCodes } = record as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    name.trim() !== '' &&
+    Array.isArray(callingCodes) &&
+    callingCodes.length > 0 &&
+    callingCodes.every((code) => typeof code === 'string' && code !== '')
+  );
+}
+
 /** A country as the calling-code choice shows it: "Afghanistan +93". */
 export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
@@ -44,7 +61,7 @@ export class SignInPage implements OnInit {
   constructor() {
     // A missing or broken country list leaves the choice empty; the screen works on.
     this.myEvent.getCountries().subscribe({
-      next: (list) => this.countries.set(Array.isArray(list) ? list : []),
+      next: (list: unknown) => this.countries.set(Array.isArray(list) ? list.filter(isCountry) : []),
       error: () => undefined,
     });
   }
