@@ -85,9 +85,7 @@ export class AppRoot {
     } else {
       // Inside the shell the document always opens at the start route ("./", which leads to
       // sign-in); a browser opened at another address of the app keeps that address.
-      this.navCtrl
-        .navigateRoot(this.firstAddress())
-        .catch(() => void this.navCtrl.navigateRoot('/'));
+      this.navCtrl.navigateRoot(this.firstAddress()).catch(() => void this.navCtrl.navigateRoot('/'));
     }
 
     await this.shell.ready();

@@ -77,7 +77,9 @@ export class CapacitorPhoneShell extends PhoneShell {
 
   override takeBackKey(): Promise<void> {
     // Any listener makes the shell send the key to the page as a "backbutton" event.
-    return this.native(async () => (await import('@capacitor/app')).App.addListener('backButton', () => undefined));
+    return this.native(async () =>
+      (await import('@capacitor/app')).App.addListener('backButton', () => undefined),
+    );
   }
 
   override exitApp(): Promise<void> {
