@@ -9,11 +9,12 @@ import { ChatMessage } from '../samples/chat';
     @for (m of messages(); track $index) {
       <div class="bubble enter-up" [class.sent]="m.from === 'store'">
         <p>
+          <!-- Each line keeps its own direction: the samples are English in every language. -->
           @for (line of m.lines; track $index) {
             @if (!$first) {
               <br />
             }
-            {{ line }}
+            <bdi>{{ line }}</bdi>
           }
         </p>
         <bdi class="time">{{ m.time }}</bdi>
