@@ -24,7 +24,7 @@ import { StatusPill } from './status-pill';
         <app-dotted-divider />
         <span class="row">
           <span class="sum">
-            {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span>{{ o.amount }}
+            {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span><bdi>{{ o.amount }}</bdi>
           </span>
           @if (o.status; as status) {
             <app-status-pill [status]="status" />
