@@ -108,7 +108,7 @@ test.describe('conversation and notifications', () => {
       await expect(rows).toHaveCount(12);
       await expect(rows.nth(0)).toHaveText(/New Blog Published\s*20m ago/);
       await expect(rows.nth(5)).toHaveText(/Out for Delivered\.\s*02h ago/);
-      await expect(rows.nth(11)).toHaveText(await rows.nth(5).innerText());
+      await expect(rows.nth(11)).toHaveText(/Out for Delivered\.\s*02h ago/);
     });
   });
 });
