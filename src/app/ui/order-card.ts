@@ -22,7 +22,7 @@ import { StatusPill } from './status-pill';
           <bdi class="time">{{ o.time }}</bdi>
         </span>
         <app-dotted-divider />
-        <span class="row">
+        <span class="row bottom">
           <span class="sum">
             {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span><bdi>{{ o.amount }}</bdi>
           </span>
