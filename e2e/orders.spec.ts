@@ -42,7 +42,7 @@ forEachDirection((d) => {
   test.describe(`orders home, ${d.name}`, () => {
     test('the cards show their orders from the sample data', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
-      await expect(home(page).locator('ion-title')).toHaveText(d.t('my_orders'));
+      await expect(home(page).locator('h1')).toHaveText(d.t('my_orders'));
       await expect(home(page).locator('ion-segment-button')).toHaveText([d.t('new_orders'), d.t('past_orders')]);
       const slides = home(page).locator('swiper-slide');
       const newCards = slides.nth(0).locator('app-order-card');

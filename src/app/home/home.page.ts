@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,7 +14,7 @@ const FIRST_BELOW_FOLD = 5;
 /** Orders home: new and past orders on two slides, kept in step with the segment bar. */
 @Component({
   selector: 'app-home',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, OrderCard, SegmentBar, Slides, TranslatePipe],
+  imports: [IonContent, IonHeader, IonToolbar, OrderCard, SegmentBar, Slides, TranslatePipe],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
