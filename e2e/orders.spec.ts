@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
@@ -181,6 +182,42 @@ test.describe('orders home in long languages', () => {
       await app.open({ path: '/tabs/home', language });
       await expect(home(page).locator('app-order-card').first()).toBeVisible();
       await expectNothingCut(page, 'app-home ion-label, app-home swiper-slide:first-child :is(.row > *, .name)');
+    });
+  }
+});
+
+test.describe('accessibility of the order screens', () => {
+  // The same markup in both directions; only the sides change.
+  const screens: [string, string?][] = [
+    ['/tabs/home'],
+    ['/order-info?segment=1'],
+    ['/order-info?segment=2'],
+    ['/track-order', 'chat'],
+    ['/conversation'],
+    ['/notification'],
+    ['/sign-up'],
+    ['/verification'],
+  ];
+  for (const [path, open] of screens) {
+    test(`${path}${open ? ` with ${open}` : ''}: no violations`, async ({ page, app }) => {
+      await app.open({ path });
+      const screen = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
+      await expect(screen.locator('ion-header')).toBeVisible();
+      if (open) await screen.locator('button.circle', { hasText: open }).click();
+      const { violations } = await new AxeBuilder({ page })
+        .include('ion-router-outlet .ion-page:not(.ion-page-hidden)')
+        // Colours the product fixes: status pills, the red reject link, white on the primary
+        // colour in the store's chat bubbles, and the selected segment label.
+        .exclude('app-status-pill')
+        .exclude('.reject')
+        .exclude('.bubble.sent')
+        .exclude('ion-segment-button')
+        // The tab bar is the tab shell's, checked with it.
+        .exclude('ion-tab-bar')
+        // A list without controls scrolls inside the framework's own scroll box.
+        .disableRules(path === '/notification' ? ['scrollable-region-focusable'] : [])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 });
