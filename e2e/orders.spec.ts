@@ -146,34 +146,40 @@ forEachDirection((d) => {
 
 test.describe('orders home and order details', () => {
   // The cards open the same states in either direction: the state comes from the data.
-  test('each card opens order details in its state; nothing done there changes the cards', async ({
-    page,
-    app,
-  }) => {
-    await app.open({ path: '/tabs/home' });
-    const cards = home(page).locator('app-order-card');
-    await expect(cards).toHaveCount(12);
-    const wanted = [1, 2, 3, 4, 1, 2, 3, 4, 4, 4, 4, 4];
-    const found: number[] = [];
-    for (let i = 0; i < wanted.length; i++) {
-      if (i === 8) {
-        await home(page).locator('ion-segment-button').nth(1).click();
-        await expect.poll(() => activeIndex(page)).toBe(1);
+  const slides: [string, number, number[]][] = [
+    ['New Orders', 0, [1, 2, 3, 4, 1, 2, 3, 4]],
+    ['Past Orders', 1, [4, 4, 4, 4]],
+  ];
+  for (const [name, slide, wanted] of slides) {
+    test(`each ${name} card opens order details in its state; nothing done there changes the cards`, async ({
+      page,
+      app,
+    }) => {
+      await app.open({ path: '/tabs/home' });
+      if (slide) {
+        await home(page).locator('ion-segment-button').nth(slide).click();
+        await expect.poll(() => activeIndex(page)).toBe(slide);
       }
-      await cards.nth(i).locator('button').click();
-      await expect(page).toHaveURL(/\/order-info\?segment=\d$/);
-      found.push(await detailsState(page));
-      if (i === 0) {
-        await top(page, 'app-order-info').getByRole('button', { name: 'Accept Order' }).click();
-        await expect.poll(() => detailsState(page)).toBe(2);
+      const cards = home(page).locator('swiper-slide').nth(slide).locator('app-order-card');
+      await expect(cards).toHaveCount(wanted.length);
+      const found: number[] = [];
+      for (let i = 0; i < wanted.length; i++) {
+        await cards.nth(i).locator('button').click();
+        await expect(page).toHaveURL(/\/order-info\?segment=\d$/);
+        found.push(await detailsState(page));
+        if (found[i] === 1) {
+          await top(page, 'app-order-info').getByRole('button', { name: 'Accept Order' }).click();
+          await expect.poll(() => detailsState(page)).toBe(2);
+        }
+        await top(page, 'app-order-info').locator('ion-back-button').click();
+        await expect(home(page)).toBeVisible();
       }
-      await top(page, 'app-order-info').locator('ion-back-button').click();
-      await expect(home(page)).toBeVisible();
-    }
-    expect(found).toEqual(wanted);
-    await expect(home(page).locator('app-status-pill').first()).toHaveText('New Order');
-    await expect(selected(page)).toHaveText('Past Orders');
-  });
+      expect(found).toEqual(wanted);
+      await expect(selected(page)).toHaveText(name);
+      const first = home(page).locator('swiper-slide').nth(0).locator('app-status-pill').first();
+      await expect(first).toHaveText('New Order');
+    });
+  }
 });
 
 test.describe('orders home in long languages', () => {
