@@ -26,8 +26,8 @@ import { NoticeSamples } from '../samples/notifications';
           <li class="enter-up">
             <span class="tile" aria-hidden="true"><span class="ms">notifications</span></span>
             <span class="text">
-              <span class="title">{{ n.title }}</span>
-              <span class="age">{{ n.age }}</span>
+              <bdi class="title">{{ n.title }}</bdi>
+              <bdi class="age">{{ n.age }}</bdi>
             </span>
           </li>
         }
