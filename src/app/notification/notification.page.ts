@@ -65,6 +65,8 @@ import { NoticeSamples } from '../samples/notifications';
       min-width: 0;
       display: flex;
       flex-direction: column;
+      /* Each line as wide as its text, at the start side, whatever its own direction. */
+      align-items: flex-start;
       gap: 2px;
     }
     .title {
