@@ -13,10 +13,25 @@ forEachDirection((d) => {
     }) => {
       // What each state shows in the footer, and whether the reject link stands in the header.
       const states: [number, boolean, string[], string[]][] = [
-        [1, true, [d.t('delivery_partner'), `${d.t('not_assigned_yet')}.`, d.t('accept_order')], [d.t('ready_to_disptach')]],
-        [2, false, [d.t('delivery_partner'), 'Rafael Ondine', d.t('ready_to_disptach')], [d.t('accept_order')]],
+        [
+          1,
+          true,
+          [d.t('delivery_partner'), `${d.t('not_assigned_yet')}.`, d.t('accept_order')],
+          [d.t('ready_to_disptach')],
+        ],
+        [
+          2,
+          false,
+          [d.t('delivery_partner'), 'Rafael Ondine', d.t('ready_to_disptach')],
+          [d.t('accept_order')],
+        ],
         [3, false, [d.t('order_has_been_cancelled')], [d.t('delivery_partner'), d.t('accept_order')]],
-        [4, false, [d.t('delivery_partner'), 'Rafael Ondine'], [d.t('ready_to_disptach'), d.t('accept_order')]],
+        [
+          4,
+          false,
+          [d.t('delivery_partner'), 'Rafael Ondine'],
+          [d.t('ready_to_disptach'), d.t('accept_order')],
+        ],
       ];
       await app.open({ path: '/order-info?segment=1', language: d.language });
       for (const [state, reject, shown, hidden] of states) {
@@ -35,18 +50,25 @@ forEachDirection((d) => {
           `${d.t('text_charges')}$1.50`,
           `${d.t('paid_via')} Wallet$17.00`,
         ]);
-        await expect(screen.locator('.line-name')).toHaveText(['Salospir 100mg Tablet', 'Xenical 120mg Tablet']);
+        await expect(screen.locator('.line-name')).toHaveText([
+          'Salospir 100mg Tablet',
+          'Xenical 120mg Tablet',
+        ]);
       }
     });
 
     test('accept turns a new order to state 2, reject to state 3', async ({ page, app }) => {
       await app.open({ path: '/order-info?segment=1', language: d.language });
-      await footer(page).getByRole('button', { name: d.t('accept_order') }).click();
+      await footer(page)
+        .getByRole('button', { name: d.t('accept_order') })
+        .click();
       await expect(footer(page)).toContainText(d.t('ready_to_disptach'));
       await expect(details(page).getByRole('button', { name: d.t('reject_order') })).toHaveCount(0);
 
       await page.goto('/order-info?segment=1');
-      await details(page).getByRole('button', { name: d.t('reject_order') }).click();
+      await details(page)
+        .getByRole('button', { name: d.t('reject_order') })
+        .click();
       await expect(footer(page)).toHaveText(d.t('order_has_been_cancelled'));
       await expect(details(page).getByRole('button', { name: d.t('reject_order') })).toHaveCount(0);
     });
@@ -56,8 +78,12 @@ forEachDirection((d) => {
       app,
     }) => {
       await app.open({ path: '/order-info?segment=1', language: d.language });
-      await footer(page).getByRole('button', { name: d.t('accept_order') }).click();
-      await footer(page).getByRole('button', { name: /Rafael Ondine/ }).click();
+      await footer(page)
+        .getByRole('button', { name: d.t('accept_order') })
+        .click();
+      await footer(page)
+        .getByRole('button', { name: /Rafael Ondine/ })
+        .click();
       await expect(top(page, 'app-track-order')).toBeVisible();
       await top(page, 'app-track-order').locator('ion-back-button').click();
       await expect(details(page)).toBeVisible();
@@ -65,7 +91,9 @@ forEachDirection((d) => {
       await expect(page).toHaveURL(/segment=1$/);
 
       await page.goto('/order-info?segment=4');
-      await footer(page).locator('.partner').click({ position: { x: 8, y: 8 } });
+      await footer(page)
+        .locator('.partner')
+        .click({ position: { x: 8, y: 8 } });
       await expect(top(page, 'app-track-order')).toBeVisible();
 
       // In states 1 and 3 nothing leads there.
@@ -85,7 +113,16 @@ forEachDirection((d) => {
 });
 
 test.describe('order details with a segment that names no state', () => {
-  for (const query of ['', '?segment=', '?segment=abc', '?segment=0', '?segment=5', '?segment=-1', '?segment=99', '?segment=1&segment=2']) {
+  for (const query of [
+    '',
+    '?segment=',
+    '?segment=abc',
+    '?segment=0',
+    '?segment=5',
+    '?segment=-1',
+    '?segment=99',
+    '?segment=1&segment=2',
+  ]) {
     test(`"${query || 'no query'}": no reject link and an empty footer`, async ({ page, app }) => {
       await app.open({ path: `/order-info${query}` });
       const screen = details(page);

@@ -8,7 +8,9 @@ const slider = (page: Page) => home(page).locator('#orders-slider');
 const selected = (page: Page) => home(page).locator('ion-segment-button.segment-button-checked');
 
 async function activeIndex(page: Page): Promise<number> {
-  return slider(page).evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
+  return slider(page).evaluate(
+    (el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex,
+  );
 }
 
 /** A one-finger swipe across the slider, from one x to another, as the touch screen reports it. */
@@ -44,7 +46,10 @@ forEachDirection((d) => {
     test('the cards show their orders from the sample data', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
       await expect(home(page).locator('h1')).toHaveText(d.t('my_orders'));
-      await expect(home(page).locator('ion-segment-button')).toHaveText([d.t('new_orders'), d.t('past_orders')]);
+      await expect(home(page).locator('ion-segment-button')).toHaveText([
+        d.t('new_orders'),
+        d.t('past_orders'),
+      ]);
       const slides = home(page).locator('swiper-slide');
       const newCards = slides.nth(0).locator('app-order-card');
       const pastCards = slides.nth(1).locator('app-order-card');
@@ -88,7 +93,9 @@ forEachDirection((d) => {
     test('the slides run in the reading direction from the first display', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
       await expect
-        .poll(() => slider(page).evaluate((el) => (el as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl))
+        .poll(() =>
+          slider(page).evaluate((el) => (el as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl),
+        )
         .toBe(d.name === 'rtl');
       const width = page.viewportSize()?.width ?? 390;
       const second = await home(page).locator('swiper-slide').nth(1).boundingBox();
@@ -102,44 +109,61 @@ forEachDirection((d) => {
       await expect(selected(page)).toHaveText(d.t('past_orders'));
     });
 
-    test('a language of the other direction mirrors the slider at once and keeps slide and segment', async ({
-      page,
-      app,
-    }) => {
-      await app.open({ path: '/tabs/home', language: d.language });
-      await home(page).locator('ion-segment-button').nth(1).click();
-      await expect.poll(() => activeIndex(page)).toBe(1);
+    // The language to publish, and the direction the slider then takes, if it changes at all.
+    const publications: [string, 'ltr' | 'rtl' | undefined][] =
+      d.name === 'ltr'
+        ? [
+            ['العربية', 'rtl'],
+            ['Deutsch', undefined],
+          ]
+        : [
+            ['English', 'ltr'],
+            ['العربية', undefined],
+          ];
+    for (const [language, dir] of publications) {
+      test(`publishing ${language} ${dir ? 'mirrors the slider at once, on the same slide and segment' : 'leaves the slider as it is'}`, async ({
+        page,
+        app,
+      }) => {
+        await app.open({ path: '/tabs/home', language: d.language });
+        await home(page).locator('ion-segment-button').nth(1).click();
+        await expect.poll(() => activeIndex(page)).toBe(1);
 
-      // The language screen publishes the choice; the orders home hears it while it still
-      // lives under the language screen, just before every page gives way to sign-in.
-      await page.locator('ion-tab-button').nth(2).click();
-      await top(page, 'app-account').locator('ion-item').nth(4).click();
-      const other = d.name === 'ltr' ? 'العربية' : 'English';
-      await top(page, 'app-language').locator('ion-radio', { hasText: other }).click();
-      await page.evaluate(() => {
-        type Slider = HTMLElement & { swiper: { el: HTMLElement; rtl: boolean; activeIndex: number } };
-        const slider = document.querySelector('#orders-slider') as Slider | null;
-        const seen: unknown[] = [];
-        (window as unknown as { seen: unknown[] }).seen = seen;
-        if (!slider) return;
-        // Swiper writes the direction on its own container; note the state the moment it does.
-        new MutationObserver(() => {
-          const bar = document.querySelector('app-home ion-segment') as (HTMLElement & { value: string }) | null;
-          const { rtl, activeIndex, el } = slider.swiper;
-          seen.push({ dir: el.dir, rtl, index: activeIndex, segment: bar?.value });
-        }).observe(slider.swiper.el, { attributes: true, attributeFilter: ['dir'] });
+        // The language screen publishes the choice; the orders home hears it while it still
+        // lives under the language screen, just before every page gives way to sign-in.
+        await page.locator('ion-tab-button').nth(2).click();
+        await top(page, 'app-account')
+          .locator('ion-item', { hasText: d.t('change_language') })
+          .click();
+        await top(page, 'app-language').locator('ion-radio', { hasText: language }).click();
+        await page.evaluate(() => {
+          type Slider = HTMLElement & { swiper: { el: HTMLElement; rtl: boolean; activeIndex: number } };
+          const slider = document.querySelector('#orders-slider') as Slider | null;
+          const seen: unknown[] = [];
+          (window as unknown as { seen: unknown[] }).seen = seen;
+          if (!slider) return;
+          // Swiper writes the direction on its own container; note the state the moment it does.
+          new MutationObserver(() => {
+            const bar = document.querySelector('app-home ion-segment') as
+              (HTMLElement & { value: string }) | null;
+            const { rtl, activeIndex, el } = slider.swiper;
+            seen.push({ dir: el.dir, rtl, index: activeIndex, segment: bar?.value });
+          }).observe(slider.swiper.el, { attributes: true, attributeFilter: ['dir'] });
+        });
+        await top(page, 'app-language').locator('ion-footer ion-button').click();
+        await expect(top(page, 'app-sign-in')).toBeVisible();
+        const seen = await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+        expect(seen).toEqual(dir ? [{ dir, rtl: dir === 'rtl', index: 1, segment: '1' }] : []);
       });
-      await top(page, 'app-language').locator('ion-footer ion-button').click();
-      await expect(top(page, 'app-sign-in')).toBeVisible();
-      const seen = await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
-      const dir = d.name === 'ltr' ? 'rtl' : 'ltr';
-      expect(seen).toEqual([{ dir, rtl: dir === 'rtl', index: 1, segment: '1' }]);
-    });
+    }
 
     test('the segment labels and the cards fit the phone', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
       await expect(home(page).locator('app-order-card').first()).toBeVisible();
-      await expectNothingCut(page, 'app-home ion-segment-button, app-home swiper-slide:first-child :is(.row > *, .name)');
+      await expectNothingCut(
+        page,
+        'app-home ion-segment-button, app-home swiper-slide:first-child :is(.row > *, .name)',
+      );
     });
   });
 });
@@ -187,7 +211,10 @@ test.describe('orders home in long languages', () => {
     test(`${language}: segment labels, counts and pills fit`, async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language });
       await expect(home(page).locator('app-order-card').first()).toBeVisible();
-      await expectNothingCut(page, 'app-home ion-label, app-home swiper-slide:first-child :is(.row > *, .name)');
+      await expectNothingCut(
+        page,
+        'app-home ion-label, app-home swiper-slide:first-child :is(.row > *, .name)',
+      );
     });
   }
 });
@@ -223,7 +250,9 @@ test.describe('accessibility of the order screens', () => {
         // A list without controls scrolls inside the framework's own scroll box.
         .disableRules(path === '/notification' ? ['scrollable-region-focusable'] : [])
         .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
     });
   }
 });

@@ -3,7 +3,8 @@ import { top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
 
 const track = (page: Page) => top(page, 'app-track-order');
-const glyph = (page: Page, name: string) => track(page).locator('ion-header button.circle', { hasText: name });
+const glyph = (page: Page, name: string) =>
+  track(page).locator('ion-header button.circle', { hasText: name });
 
 forEachDirection((d) => {
   test.describe(`track order, ${d.name}`, () => {
@@ -34,7 +35,9 @@ forEachDirection((d) => {
       if (!sent || !received) throw new Error('bubbles not laid out');
       const atRight = (b: { x: number; width: number }) => Math.abs(b.x + b.width + 16 - width) < 2;
       const atLeft = (b: { x: number }) => Math.abs(b.x - 16) < 2;
-      expect(d.name === 'ltr' ? atRight(sent) && atLeft(received) : atLeft(sent) && atRight(received)).toBe(true);
+      expect(d.name === 'ltr' ? atRight(sent) && atLeft(received) : atLeft(sent) && atRight(received)).toBe(
+        true,
+      );
       expect(sent.width).toBeGreaterThanOrEqual(0.7 * (width - 32) - 1);
 
       const input = panel.getByRole('textbox');

@@ -15,7 +15,17 @@ import { ChatThread } from '../ui/chat-thread';
 /** The chat with a customer, written to be shown as a modal sheet. */
 @Component({
   selector: 'app-conversation',
-  imports: [ChatInput, ChatThread, IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar, TranslatePipe],
+  imports: [
+    ChatInput,
+    ChatThread,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,10 +14,26 @@ describe('orderState', () => {
     expect(orderState(segment)).toBe(state);
   });
 
-  it.each([undefined, null, '', ' ', 'abc', '0', '5', '-1', '99', '2.0', '2.5', '1e0', '0x2', '2abc', 'Infinity', 2.5, ['1', '2'], {}])(
-    '%j names no state',
-    (segment) => {
-      expect(orderState(segment)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    ' ',
+    'abc',
+    '0',
+    '5',
+    '-1',
+    '99',
+    '2.0',
+    '2.5',
+    '1e0',
+    '0x2',
+    '2abc',
+    'Infinity',
+    2.5,
+    ['1', '2'],
+    {},
+  ])('%j names no state', (segment) => {
+    expect(orderState(segment)).toBeUndefined();
+  });
 });

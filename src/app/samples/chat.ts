@@ -9,7 +9,10 @@ export interface ChatMessage {
 }
 
 const FIRST: Omit<ChatMessage, 'from'> = { lines: ['Hey there?', 'How much time?'], time: '11:58 am' };
-const SECOND: Omit<ChatMessage, 'from'> = { lines: ["On my way ma'm", 'Will reach in 10 mins.'], time: '11:59 am' };
+const SECOND: Omit<ChatMessage, 'from'> = {
+  lines: ["On my way ma'm", 'Will reach in 10 mins.'],
+  time: '11:59 am',
+};
 
 /** The chat with the delivery partner, as the store writes first. */
 export const PARTNER_CHAT: readonly ChatMessage[] = [

@@ -22,10 +22,42 @@ export interface Order {
 const CUSTOMERS = ['Maren Holloway', 'Idris Fennick', 'Sena Okafor', 'Tobiah Marsh'] as const;
 
 const NEW_FIRST_FOUR: readonly Order[] = [
-  { customer: CUSTOMERS[0], time: '20 Jun, 10:20 AM', orderId: 'AD325854', itemCount: 2, amount: '$13.00', status: 'new_order', opens: 1 },
-  { customer: CUSTOMERS[1], time: '20 Jun, 09:02 AM', orderId: 'AD325854', itemCount: 3, amount: '$28.00', status: 'in_process', opens: 2 },
-  { customer: CUSTOMERS[2], time: '20 Jun, 09:02 AM', orderId: 'AD325854', itemCount: 6, amount: '$48.50', status: 'canceled', opens: 3 },
-  { customer: CUSTOMERS[3], time: '20 Jun, 08:36 AM', orderId: 'AD305247', itemCount: 2, amount: '$17.50', status: 'delivered', opens: 4 },
+  {
+    customer: CUSTOMERS[0],
+    time: '20 Jun, 10:20 AM',
+    orderId: 'AD325854',
+    itemCount: 2,
+    amount: '$13.00',
+    status: 'new_order',
+    opens: 1,
+  },
+  {
+    customer: CUSTOMERS[1],
+    time: '20 Jun, 09:02 AM',
+    orderId: 'AD325854',
+    itemCount: 3,
+    amount: '$28.00',
+    status: 'in_process',
+    opens: 2,
+  },
+  {
+    customer: CUSTOMERS[2],
+    time: '20 Jun, 09:02 AM',
+    orderId: 'AD325854',
+    itemCount: 6,
+    amount: '$48.50',
+    status: 'canceled',
+    opens: 3,
+  },
+  {
+    customer: CUSTOMERS[3],
+    time: '20 Jun, 08:36 AM',
+    orderId: 'AD305247',
+    itemCount: 2,
+    amount: '$17.50',
+    status: 'delivered',
+    opens: 4,
+  },
 ];
 
 /** New orders: cards 5 to 8 repeat cards 1 to 4. */

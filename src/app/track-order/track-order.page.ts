@@ -21,7 +21,16 @@ interface Marker {
 /** The delivery partner on a map with fixed markers, and a chat panel over it. */
 @Component({
   selector: 'app-track-order',
-  imports: [ChatInput, ChatThread, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, TranslatePipe],
+  imports: [
+    ChatInput,
+    ChatThread,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './track-order.page.html',
   styleUrl: './track-order.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,7 +13,13 @@ import { StatusPill } from './status-pill';
     @let o = order();
     <button type="button" class="card" (click)="open.emit()">
       <span class="picture">
-        <img src="assets/images/icons/ic_medicine.png" alt="" width="56" height="56" [attr.loading]="lazy() ? 'lazy' : null" />
+        <img
+          src="assets/images/icons/ic_medicine.png"
+          alt=""
+          width="56"
+          height="56"
+          [attr.loading]="lazy() ? 'lazy' : null"
+        />
       </span>
       <span class="text">
         <span class="name">{{ o.customer }}</span>
@@ -24,7 +30,8 @@ import { StatusPill } from './status-pill';
         <app-dotted-divider />
         <span class="row bottom">
           <span class="sum">
-            {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span><bdi>{{ o.amount }}</bdi>
+            {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span
+            ><bdi>{{ o.amount }}</bdi>
           </span>
           @if (o.status; as status) {
             <app-status-pill [status]="status" />
