@@ -64,6 +64,14 @@ forEachDirection((d) => {
         .click();
       await expect(footer(page)).toContainText(d.t('ready_to_disptach'));
       await expect(details(page).getByRole('button', { name: d.t('reject_order') })).toHaveCount(0);
+      // "Ready to Dispatch", the phone glyph, the prescription band and the items lead nowhere.
+      await footer(page)
+        .getByRole('button', { name: d.t('ready_to_disptach') })
+        .click();
+      for (const inert of ['.customer .circle', '.prescription', '.line'])
+        await details(page).locator(inert).first().click();
+      await expect(footer(page)).toContainText(d.t('ready_to_disptach'));
+      await expect(page).toHaveURL(/\/order-info\?segment=1$/);
 
       await page.goto('/order-info?segment=1');
       await details(page)
@@ -144,6 +152,26 @@ test.describe('order details in long languages', () => {
         details(page).locator('.reject').boundingBox(),
       ]);
       expect(title && reject && title.height < 48).toBe(true);
+    });
+  }
+});
+
+test.describe('back from a screen opened by its address', () => {
+  // Each pushed screen of the orders and onboarding falls back to the screen it is pushed from.
+  const backs: [string, string, string, RegExp][] = [
+    ['/sign-up', 'app-sign-up', 'app-sign-in', /\/sign-in$/],
+    ['/verification', 'app-verification', 'app-sign-up', /\/sign-up$/],
+    ['/order-info?segment=3', 'app-order-info', 'app-home', /\/tabs\/home$/],
+    ['/track-order', 'app-track-order', 'app-order-info', /\/order-info\?segment=2$/],
+    ['/notification', 'app-notification', 'app-home', /\/tabs\/home$/],
+    ['/conversation', 'app-conversation', 'app-home', /\/tabs\/home$/],
+  ];
+  for (const [path, screen, below, url] of backs) {
+    test(`${path} goes back to ${url.source}`, async ({ page, app }) => {
+      await app.open({ path });
+      await top(page, screen).locator('ion-back-button').click();
+      await expect(top(page, below)).toBeVisible();
+      await expect(page).toHaveURL(url);
     });
   }
 });
