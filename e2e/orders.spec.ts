@@ -225,6 +225,7 @@ test.describe('accessibility of the order screens', () => {
     ['/tabs/home'],
     ['/order-info?segment=1'],
     ['/order-info?segment=2'],
+    ['/order-info?segment=3'],
     ['/track-order', 'chat'],
     ['/conversation'],
     ['/notification'],
