@@ -50,9 +50,9 @@ forEachDirection((d) => {
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect.poll(() => stackDepth(page)).toBe(1);
 
-      // Back from the orders home goes nowhere.
-      await page.goBack();
-      await expect(top(page, 'app-home')).toBeVisible();
+      // The orders home is the only page: no back button, nothing beneath it.
+      await expect(top(page, 'app-home').locator('ion-back-button')).toHaveCount(0);
+      await expect(page.locator('ion-app > ion-router-outlet > .ion-page-hidden')).toHaveCount(0);
     });
 
     test('both headings break at the one line break of their texts', async ({ page, app }) => {
