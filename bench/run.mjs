@@ -23,7 +23,7 @@ const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
 const HEAP_ROUNDS = 50;
-const HEAP_BUDGET_MS = 200_000;
+const HEAP_BUDGET_MS = Number(process.env.BENCH_HEAP_BUDGET_MS) || 200_000;
 const BUILD_RETRY = { attempts: 3, pauseMs: 15_000 };
 
 // Playwright takes the flags that the Lighthouse Chromium gets, less those it sets itself.
