@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The time picker of the store timings, shown by `TimeDialogs` in a dialog over the
+ * screen. Time only, on a 24-hour clock whatever the interface language: the locale is
+ * fixed and the hour cycle set outright, since a locale alone does not promise one.
+ */
+@Component({
+  selector: 'app-time-dialog',
+  imports: [IonDatetime, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'onTint($event)' },
+  template: `
+    <div class="card" role="group" [attr.aria-label]="label | translate">
+      <ion-datetime
+        presentation="time"
+        locale="es-ES"
+        hourCycle="h23"
+        [value]="value"
+        (ionChange)="changed($event)"
+      >
+        <div slot="buttons" class="buttons">
+          <button type="button" (click)="close()">{{ 'cancel' | translate }}</button>
+          <button type="button" (click)="select()">{{ 'okay' | translate }}</button>
+        </div>
+      </ion-datetime>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+      padding: 16px;
+    }
+
+    .card {
+      width: 100%;
+      max-width: 420px;
+      overflow: hidden;
+      border-radius: 16px;
+      background: var(--app-white);
+      box-shadow: 0 12px 32px rgba(0, 0, 0, 0.18);
+    }
+
+    ion-datetime {
+      width: 100%;
+      max-width: none;
+      --background: var(--app-white);
+    }
+
+    ion-datetime::part(wheel-item active) {
+      color: var(--app-text-dark);
+    }
+
+    .buttons {
+      display: flex;
+      width: 100%;
+    }
+
+    button {
+      flex: 1 1 0;
+      min-height: 52px;
+      border: 0;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 1rem;
+      font-weight: 600;
+    }
+
+    // The line between the two sits on the second one's start edge, so it stays between them.
+    button + button {
+      border-inline-start: 1px solid var(--app-white);
+    }
+
+    button:focus-visible {
+      outline: 3px solid var(--app-text-dark);
+      outline-offset: -3px;
+    }
+  `,
+})
+export class TimeDialog {
+  // Set by the modal from its props before the first render (TimeDialogs.open).
+  /** The ISO 8601 date-time the wheels start at. */
+  value = '';
+  /** The label key of the field the picker fills. */
+  label = '';
+  /** Called with the picker's value once Okay has confirmed it. */
+  onChange: (value: unknown) => void = () => undefined;
+
+  /** The picker of this dialog. */
+  protected readonly datetime = viewChild.required(IonDatetime);
+
+  /** Cancel: drops the moved position and closes the dialog. */
+  close(): void {
+    void this.datetime().cancel(true);
+  }
+
+  /** Okay: confirms the position as the value and closes the dialog. */
+  select(): void {
+    void this.datetime().confirm(true);
+  }
+
+  protected changed(event: Event): void {
+    const detail = (event as CustomEvent<DatetimeChangeEventDetail>).detail;
+    this.onChange(detail?.value);
+  }
+
+  /** A tap on the tint beside the card cancels, as on any dialog. */
+  protected onTint(event: Event): void {
+    if (event.target === event.currentTarget) this.close();
+  }
+}
