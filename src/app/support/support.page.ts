@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { keepFirst } from './message-length';
 
@@ -15,6 +16,7 @@ import { keepFirst } from './message-length';
 @Component({
   selector: 'app-support',
   imports: [
+    FormField,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -3,6 +3,20 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** The picker's locale, whatever the interface language. */
+const LOCALE = 'es-ES';
+
+/**
+ * Readies what the picker's first render needs, so the first dialog opens as fast as the
+ * next ones: the browser builds its formatting data for a locale on first use.
+ */
+export function warmUp(): void {
+  const time = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  time.formatToParts(new Date());
+  new Intl.DateTimeFormat(LOCALE, { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions();
+  new Intl.NumberFormat(LOCALE).format(1);
+}
+
 /**
  * The time picker of the store timings, shown by `TimeDialogs` in a dialog over the
  * screen. Time only, on a 24-hour clock whatever the interface language: the locale is
@@ -17,7 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     <div class="card" role="group" [attr.aria-label]="label | translate">
       <ion-datetime
         presentation="time"
-        locale="es-ES"
+        [locale]="locale"
         hourCycle="h23"
         [value]="value"
         (ionChange)="changed($event)"
@@ -31,6 +45,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     :host {
+      --card-width: min(420px, 100vw - 32px);
       display: flex;
       align-items: center;
       justify-content: center;
@@ -39,8 +54,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
 
     .card {
-      width: 100%;
-      max-width: 420px;
+      width: var(--card-width);
       overflow: hidden;
       border-radius: 16px;
       background: var(--app-white);
@@ -57,9 +71,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       color: var(--app-text-dark);
     }
 
+    // The picker's button row has its own padding and shrinks to its content; the two
+    // buttons run to the card's edges all the same.
     .buttons {
       display: flex;
-      width: 100%;
+      width: var(--card-width);
+      margin: -10px;
     }
 
     button {
@@ -85,6 +102,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class TimeDialog {
+  protected readonly locale = LOCALE;
   // Set by the modal from its props before the first render (TimeDialogs.open).
   /** The ISO 8601 date-time the wheels start at. */
   value = '';

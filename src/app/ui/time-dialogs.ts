@@ -47,10 +47,13 @@ export class TimeDialogs {
     this.parts ??= Promise.all([
       import('@ionic/angular/modal-controller'),
       import('./time-dialog'),
-    ]).then(([{ ModalController }, { TimeDialog }]) => ({
-      modals: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-      TimeDialog,
-    }));
+    ]).then(([{ ModalController }, { TimeDialog, warmUp }]) => {
+      warmUp();
+      return {
+        modals: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+        TimeDialog,
+      };
+    });
     return this.parts;
   }
 }
