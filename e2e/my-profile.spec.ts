@@ -94,6 +94,31 @@ forEachDirection((d) => {
       expect(await wheels(page)).toBe('09:00');
       await press(page, d, 'cancel');
       await expect(field(page, 'closing')).toHaveValue('09:00');
+
+      // A tap on the tint beside the card cancels too.
+      await openTime(page, 'closing');
+      await turnTo(page, '07:15');
+      await page.mouse.click(195, 40);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(field(page, 'closing')).toHaveValue('09:00');
+    });
+
+    test('taps in quick succession open one time dialog, and it passes the audit', async ({ page }) => {
+      await page.evaluate(() => {
+        const opening = document.querySelector('app-my-profile #opening-time') as HTMLElement;
+        const closing = document.querySelector('app-my-profile #closing-time') as HTMLElement;
+        opening.click();
+        opening.click();
+        closing.click();
+      });
+      await expect(wheel(page, 'minute')).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      const { violations } = await new AxeBuilder({ page }).include('ion-modal').analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+      await press(page, d, 'okay');
+      await expect(field(page, 'opening')).toHaveValue('09:00');
     });
 
     test('the picker is a 24-hour clock, time only, with the interface language on its two buttons', async ({

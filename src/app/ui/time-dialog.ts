@@ -28,7 +28,7 @@ export function warmUp(): void {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'onTint($event)' },
   template: `
-    <div class="card" role="group" [attr.aria-label]="label | translate">
+    <div class="card">
       <ion-datetime
         presentation="time"
         [locale]="locale"
@@ -106,8 +106,6 @@ export class TimeDialog {
   // Set by the modal from its props before the first render (TimeDialogs.open).
   /** The ISO 8601 date-time the wheels start at. */
   value = '';
-  /** The label key of the field the picker fills. */
-  label = '';
   /** Called with the picker's value once Okay has confirmed it. */
   onChange: (value: unknown) => void = () => undefined;
 

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { Texts } from '../texts';
 
 export interface TimePick {
   /** The ISO 8601 date-time the wheels start at. */
@@ -17,6 +18,7 @@ export interface TimePick {
 @Injectable({ providedIn: 'root' })
 export class TimeDialogs {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly texts = inject(Texts);
   private parts?: Promise<Parts>;
   private showing = false;
 
@@ -33,8 +35,10 @@ export class TimeDialogs {
       const { modals, TimeDialog } = await this.load();
       const modal = await modals.create({
         component: TimeDialog,
-        componentProps: { value: pick.value, label: pick.label, onChange: pick.onChange },
+        componentProps: { value: pick.value, onChange: pick.onChange },
         cssClass: 'time-dialog',
+        // The dialog is named after the field it fills.
+        htmlAttributes: { 'aria-label': this.texts.instant(pick.label) },
       });
       await modal.present();
       await modal.onDidDismiss();
