@@ -117,3 +117,29 @@ forEachDirection((d) => {
     });
   });
 });
+
+test.describe('long languages', () => {
+  // Not a matter of direction: German, French and Swahili write the longest texts.
+  for (const language of ['de', 'fr', 'sw']) {
+    test(`every heading, label and button of these screens fits in ${language}`, async ({ app, page }) => {
+      const screens: [string, string][] = [
+        ['/my-profile', 'app-my-profile'],
+        ['/add-address', 'app-add-address'],
+        ['/support', 'app-support'],
+        ['/faqs', 'app-faqs'],
+        ['/terms-conditions', 'app-terms-conditions'],
+      ];
+      for (const [i, [path, element]] of screens.entries()) {
+        if (i === 0) await app.open({ path, language });
+        else await page.goto(path);
+        await expect(top(page, element).locator('ion-title')).not.toBeEmpty();
+        await expectNothingCut(
+          page,
+          ['ion-title', 'h1', 'h2', '.label', 'ion-button', 'button', 'input', '.lead']
+            .map((s) => `${element} ${s}`)
+            .join(', '),
+        );
+      }
+    });
+  }
+});
