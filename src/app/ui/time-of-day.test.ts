@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { timeOfDay, todayAtNine } from './time-of-day';
 
 describe('timeOfDay', () => {
@@ -29,8 +29,18 @@ describe('timeOfDay', () => {
 });
 
 describe('todayAtNine', () => {
-  it("writes the local date late in the day, not the UTC one, with nine o'clock as written", () => {
-    expect(todayAtNine(new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05T09:00:00.000Z');
-    expect(todayAtNine(new Date(2026, 11, 31, 0, 5))).toBe('2026-12-31T09:00:00.000Z');
+  const zone = process.env['TZ'];
+  afterEach(() => {
+    process.env['TZ'] = zone;
+  });
+
+  it.each([
+    // Far ahead of UTC, where the local date is a day later than the UTC one most of the day.
+    ['Pacific/Kiritimati', '2026-01-05T09:00:00.000Z'],
+    ['America/Los_Angeles', '2026-01-05T09:00:00.000Z'],
+  ])("writes the device's local date in %s, with nine o'clock as written", (timeZone, value) => {
+    process.env['TZ'] = timeZone;
+    expect(todayAtNine(new Date(2026, 0, 5, 0, 30))).toBe(value);
+    expect(todayAtNine(new Date(2026, 0, 5, 23, 30))).toBe(value);
   });
 });
