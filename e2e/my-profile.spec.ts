@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expectDirection, stackDepth, top } from './app';
-import { Direction, expect, forEachDirection, test } from './fixtures';
+import { DIRECTIONS, Direction, expect, forEachDirection, test } from './fixtures';
 
 const profile = (page: Page) => top(page, 'app-my-profile');
 const address = (page: Page) => top(page, 'app-add-address');
@@ -289,4 +289,25 @@ test('the first time dialog of a fresh screen opens within 150 ms of the tap', a
   }
   times.sort((a, b) => a - b);
   expect(times[1]).toBeLessThan(150);
+});
+
+test.describe('far from UTC', () => {
+  // Not a matter of direction: the device's time zone must not shift the times shown.
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('the picker starts at 09:00 and the fields show the hours picked, unconverted', async ({
+    app,
+    page,
+  }) => {
+    const [en] = DIRECTIONS;
+    await app.open({ path: '/my-profile' });
+    await openTime(page, 'opening');
+    expect(await wheels(page)).toBe('09:00');
+    await press(page, en, 'okay');
+    await expect(field(page, 'opening')).toHaveValue('09:00');
+    await openTime(page, 'closing');
+    await turnTo(page, '14:05');
+    await press(page, en, 'okay');
+    await expect(field(page, 'closing')).toHaveValue('14:05');
+  });
 });
