@@ -24,7 +24,7 @@ export class TimeDialogs {
 
   /** Loads the picker's code ahead of the first tap, so the dialog opens at once. */
   prefetch(): void {
-    void this.load();
+    this.load().catch(() => undefined);
   }
 
   /** Shows the picker; resolves once it has closed. A second call while one shows is ignored. */
@@ -32,7 +32,10 @@ export class TimeDialogs {
     if (this.showing) return;
     this.showing = true;
     try {
-      const { modals, TimeDialog } = await this.load();
+      const parts = await this.load().catch(() => undefined);
+      // Code that could not load (offline, say) leaves the field as it is; the next tap tries again.
+      if (!parts) return;
+      const { modals, TimeDialog } = parts;
       const modal = await modals.create({
         component: TimeDialog,
         componentProps: { value: pick.value, onChange: pick.onChange },
@@ -58,6 +61,7 @@ export class TimeDialogs {
         TimeDialog,
       };
     });
+    this.parts.catch(() => (this.parts = undefined));
     return this.parts;
   }
 }
