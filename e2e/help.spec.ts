@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expectNothingCut, top } from './app';
+import { expectNothingCut, stackDepth, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
 
 const support = (page: Page) => top(page, 'app-support');
@@ -67,6 +67,26 @@ forEachDirection((d) => {
       await expect(top(page, 'app-tabs')).toBeVisible();
       await expect(page).toHaveURL(/\/tabs\/account$/);
     });
+  });
+
+  test('from the account menu, Submit and the back button each pop Support off the stack', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ path: '/tabs/account', language: d.language });
+    const account = page.locator('app-account');
+    for (const leave of ['submit', 'back'] as const) {
+      await account.getByText(d.t('support'), { exact: true }).click();
+      await expect(support(page)).toBeVisible();
+      await expect.poll(() => stackDepth(page)).toBe(2);
+      if (leave === 'submit')
+        await support(page)
+          .getByRole('button', { name: d.t('submit') })
+          .click();
+      else await support(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect.poll(() => stackDepth(page)).toBe(1);
+    }
   });
 
   test.describe('faqs', () => {
