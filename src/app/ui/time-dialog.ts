@@ -15,6 +15,13 @@ export function warmUp(): void {
   time.formatToParts(new Date());
   new Intl.DateTimeFormat(LOCALE, { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions();
   new Intl.NumberFormat(LOCALE).format(1);
+  // One unseen picker, rendered once and removed, readies its styles and inner parts.
+  const picker = document.createElement('ion-datetime');
+  Object.assign(picker, { presentation: 'time', locale: LOCALE, hourCycle: 'h23' });
+  picker.setAttribute('aria-hidden', 'true');
+  picker.style.cssText = 'position: fixed; top: 0; left: -10000px; visibility: hidden; pointer-events: none;';
+  document.body.append(picker);
+  requestAnimationFrame(() => requestAnimationFrame(() => picker.remove()));
 }
 
 /**

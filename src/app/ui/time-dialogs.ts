@@ -55,7 +55,12 @@ export class TimeDialogs {
       import('@ionic/angular/modal-controller'),
       import('./time-dialog'),
     ]).then(([{ ModalController }, { TimeDialog, warmUp }]) => {
-      warmUp();
+      // Only a head start: a picker that cannot be readied still opens.
+      try {
+        warmUp();
+      } catch {
+        // Nothing to do.
+      }
       return {
         modals: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
         TimeDialog,
