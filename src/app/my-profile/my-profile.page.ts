@@ -66,7 +66,8 @@ export class MyProfilePage {
   constructor() {
     // The picker's code arrives while the user reads the form, so the first tap opens it at once.
     afterNextRender(() => {
-      const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+      // Not every web view has requestIdleCallback; a short timer stands in.
+      const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run, 200));
       idle(() => this.timeDialogs.prefetch());
     });
   }

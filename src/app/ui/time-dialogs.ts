@@ -51,21 +51,20 @@ export class TimeDialogs {
   }
 
   private load(): Promise<Parts> {
-    this.parts ??= Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('./time-dialog'),
-    ]).then(([{ ModalController }, { TimeDialog, warmUp }]) => {
-      // Only a head start: a picker that cannot be readied still opens.
-      try {
-        warmUp();
-      } catch {
-        // Nothing to do.
-      }
-      return {
-        modals: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-        TimeDialog,
-      };
-    });
+    this.parts ??= Promise.all([import('@ionic/angular/modal-controller'), import('./time-dialog')]).then(
+      ([{ ModalController }, { TimeDialog, warmUp }]) => {
+        // Only a head start: a picker that cannot be readied still opens.
+        try {
+          warmUp();
+        } catch {
+          // Nothing to do.
+        }
+        return {
+          modals: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+          TimeDialog,
+        };
+      },
+    );
     this.parts.catch(() => (this.parts = undefined));
     return this.parts;
   }

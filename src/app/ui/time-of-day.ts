@@ -1,6 +1,7 @@
 // An ISO 8601 date-time: date, "T", hours and minutes, optional seconds and fraction,
 // optional zone. The zone is read past, never applied.
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * The time of day written in an ISO 8601 date-time, as "HH:mm" from 00:00 to 23:59: the
