@@ -289,7 +289,13 @@ test('the picker code is there before the tap: opening the dialog fetches nothin
         check();
       }),
   );
-  expect(fetched).toEqual([]);
+  // Screens still preloading at idle may fetch their own chunks meanwhile: only a chunk with
+  // the picker in it would mean the tap had to wait for it.
+  const withPicker: string[] = [];
+  for (const url of fetched) {
+    if ((await (await page.request.get(url)).text()).includes('ion-picker-column')) withPicker.push(url);
+  }
+  expect(withPicker).toEqual([]);
   test.info().annotations.push({ type: 'first dialog, ms', description: String(Math.round(ms)) });
 });
 
