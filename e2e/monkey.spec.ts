@@ -299,7 +299,7 @@ for (const d of DIRECTIONS) {
         const sign = next() < 0.5 ? -1 : 1;
         const [dx, dy] = horizontal ? [sign * (120 + next() * 150), 0] : [0, sign * (100 + next() * 250)];
         log.push(`${step} swipe ${Math.round(dx)},${Math.round(dy)}`);
-        const send = (type: string, x: number, y: number) =>
+        const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
           touch.send('Input.dispatchTouchEvent', {
             type,
             touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
