@@ -49,6 +49,9 @@ const ADDRESSES = [
   '/quillon-popup',
 ];
 
+/** Steps between two typed addresses. */
+const EVERY = 30;
+
 const WORDS = ['5550100', '42', 'Amal', 'صيدلية', 'Çay 7', ' ', '+1 (809)'];
 
 /** Small, fast and reproducible (mulberry32). */
@@ -220,8 +223,9 @@ for (const d of DIRECTIONS) {
     context,
     baseURL,
   }) => {
-    // About 50 ms a step on a quiet machine; the limit leaves room for a busy one.
-    test.setTimeout(Math.max(60_000, STEPS * 240));
+    // Some 50 ms a step on a quiet machine; the limit leaves room for a machine busy with
+    // other work, where a step can take five times as long.
+    test.setTimeout(Math.max(60_000, STEPS * 400));
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
     const next = random(SEED + (d.name === 'rtl' ? 1 : 0));
     const r = (): [number, number, number] => [next(), next(), next()];
@@ -280,7 +284,9 @@ for (const d of DIRECTIONS) {
     const first = seen.historyIndex;
     for (let step = 1; step <= STEPS; step++) {
       visited.add(seen.path.split('?')[0]);
-      const roll = next();
+      // Every so often the walk starts afresh at the next address of the table, so that it
+      // reaches every screen, not only those a random tap finds from sign-in.
+      const roll = step % EVERY === 0 ? 1 : next();
       if (roll < 0.62) {
         seen = await see('tap', step);
         log.push(`${step} tap ${seen.target?.name ?? '(nothing)'}`);
@@ -307,7 +313,7 @@ for (const d of DIRECTIONS) {
         await send('touchStart', sx, sy);
         await send('touchMove', sx + dx, sy + dy);
         await send('touchEnd', 0, 0);
-      } else if (roll < 0.988) {
+      } else if (roll < 0.995) {
         // The browser's back, never past the app's first page; at that page, Escape.
         if (seen.historyIndex > first) {
           log.push(`${step} back`);
@@ -316,13 +322,24 @@ for (const d of DIRECTIONS) {
           log.push(`${step} escape`);
           await page.keyboard.press('Escape');
         }
-      } else if (roll < 0.992) {
+      } else if (roll < 1) {
         log.push(`${step} reload ${seen.path}`);
         await page.reload({ waitUntil: 'commit' });
       } else {
-        const address = ADDRESSES[Math.floor(next() * ADDRESSES.length)];
-        log.push(`${step} address ${address}`);
-        await page.goto(address, { waitUntil: 'commit' });
+        const jump = step / EVERY;
+        const address = ADDRESSES[(jump + (d.name === 'rtl' ? 16 : 0)) % ADDRESSES.length];
+        if (jump % 2) {
+          // Half the jumps start the app at the address, as a typed address or a bookmark does;
+          // the others reach it in the running app, as a history entry does.
+          log.push(`${step} address ${address}`);
+          await page.goto(address, { waitUntil: 'commit' });
+        } else {
+          log.push(`${step} history entry ${address}`);
+          await page.evaluate((to) => {
+            history.pushState(null, '', to);
+            dispatchEvent(new PopStateEvent('popstate'));
+          }, address);
+        }
       }
 
       if (new URL(page.url()).origin !== origin) {
