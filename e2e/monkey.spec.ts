@@ -2,12 +2,14 @@ import { CDPSession, Page } from '@playwright/test';
 import { DIRECTIONS, expect, test } from './fixtures';
 
 /**
- * A seeded random walk over the app: taps, swipes, typing, backs, reloads and typed
- * addresses, each chosen from what the top page (or the open overlay) shows at that step,
- * so it keeps up with the screens as they change. It fails on any page or console error,
- * on any failed request and on a screen left blank, and names the last steps.
+ * A seeded random walk over the app: taps, swipes, typing, backs (the browser's, or the
+ * phone's back key inside the shell), reloads and typed addresses, each chosen from what
+ * the top page (or the open overlay) shows at that step, so it keeps up with the screens
+ * as they change. It fails on any page or console error, on any failed request and on a
+ * screen left blank, and names the last steps.
  * Replay a failure with its seed: MONKEY_SEED=<seed> npx playwright test e2e/monkey.spec.ts
  * (the walk follows the seed; where the app's timing differs, later steps may differ too).
+ * MONKEY_STEPS sets the length of the walk.
  */
 const SEED = Number(process.env['MONKEY_SEED'] ?? 20_261_223);
 const STEPS = Number(process.env['MONKEY_STEPS'] ?? 1000);
@@ -260,7 +262,10 @@ for (const d of DIRECTIONS) {
       }),
     );
 
-    await app.open({ language: d.language });
+    // Right to left runs as an installed app inside the phone shell (past its first run),
+    // left to right in a plain browser.
+    const native = d.name === 'rtl';
+    await app.open({ language: d.language, native, firstRun: native ? 'true' : undefined });
     const touch: CDPSession = await context.newCDPSession(page);
 
     /** Probes the screen; a blank one gets a moment (a reload, a new address) before it fails. */
@@ -314,8 +319,14 @@ for (const d of DIRECTIONS) {
         await send('touchMove', sx + dx, sy + dy);
         await send('touchEnd', 0, 0);
       } else if (roll < 0.995) {
-        // The browser's back, never past the app's first page; at that page, Escape.
-        if (seen.historyIndex > first) {
+        // Inside the phone shell the hardware back key; in a browser the browser's back,
+        // never past the app's first page (there, Escape).
+        if (native) {
+          log.push(`${step} back key`);
+          await page.evaluate(() =>
+            (window as unknown as { shell: { pressBack(): void } }).shell.pressBack(),
+          );
+        } else if (seen.historyIndex > first) {
           log.push(`${step} back`);
           await page.evaluate(() => history.back());
         } else {
