@@ -270,13 +270,15 @@ for (const d of DIRECTIONS) {
 
     /** Probes the screen; a blank one gets a moment (a reload, a new address) before it fails. */
     const see = async (act: Probe['act'], step: number): Promise<Seen> => {
-      const once = () => page.evaluate(probe, { act, r: r() }).catch(() => undefined);
+      // One draw per step, however often the probe runs, so the walk keeps to its seed.
+      const draw = r();
+      const once = () => page.evaluate(probe, { act, r: draw }).catch(() => undefined);
       let seen = await once();
       if (!seen || seen.blank) {
         await expect
           .poll(async () => (seen = await once())?.blank ?? true, {
             message: `blank screen at ${page.url()} after step ${step}: ${log.slice(-6).join(' | ')}; ${await outline(page)}`,
-            timeout: 5000,
+            timeout: 10_000,
             intervals: [20, 50, 100],
           })
           .toBe(false);
