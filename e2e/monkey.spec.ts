@@ -14,8 +14,13 @@ import { DIRECTIONS, expect, test } from './fixtures';
 const SEED = Number(process.env['MONKEY_SEED'] ?? 20_261_223);
 const STEPS = Number(process.env['MONKEY_STEPS'] ?? 1000);
 
-/** Every path of the route table, with the query values the screens read. */
+/**
+ * Every path of the route table, with the query values the screens read, and two that a
+ * mistyped or broken link brings.
+ */
 const ADDRESSES = [
+  '/no-such-screen',
+  '/order-info?segment=%E0%A4%A',
   '/',
   '/sign-in',
   '/sign-up',
