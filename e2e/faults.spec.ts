@@ -165,6 +165,16 @@ forEachDirection((d) => {
       await expect(page).toHaveURL('about:blank');
     });
 
+    test('a tab switch is no new root: it keeps its history entry', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect(top(page, 'app-home')).toBeVisible();
+      await page.locator('ion-tab-bar').getByText(d.t('items')).click();
+      await expect(page).toHaveURL(/\/tabs\/myItems$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(top(page, 'app-home')).toBeVisible();
+    });
+
     test('a language change replaces the language screen: back does not return to it', async ({
       page,
       app,
