@@ -9,7 +9,7 @@ export interface PeriodChoice {
 
 /** The options of the period select: a tap chooses one and closes the list. */
 @Component({
-  selector: 'app-period-list',
+  selector: 'app-period-popover',
   imports: [TranslatePipe],
   template: `
     <div class="list" role="listbox">
@@ -57,7 +57,7 @@ export interface PeriodChoice {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PeriodList {
+export class PeriodPopoverPage {
   // Set by the pop-over when it creates the list.
   choices: readonly PeriodChoice[] = [];
   value = '';
@@ -80,7 +80,7 @@ export async function choosePeriod(
 ): Promise<string | undefined> {
   const popovers = createEnvironmentInjector([PopoverController], injector).get(PopoverController);
   const popover = await popovers.create({
-    component: PeriodList,
+    component: PeriodPopoverPage,
     componentProps: { choices, value },
     event: anchor,
     side: 'bottom',
