@@ -70,7 +70,10 @@ forEachDirection((d) => {
 
     test('logout leaves sign-in alone on the stack and keeps the stored language', async ({ page, app }) => {
       await app.open({ path: '/tabs/account', language: d.language });
-      await account(page).locator('app-menu-row').filter({ hasText: d.t('logout') }).click();
+      await account(page)
+        .locator('app-menu-row')
+        .filter({ hasText: d.t('logout') })
+        .click();
       const signIn = top(page, 'app-sign-in');
       await expect(signIn).toBeVisible();
       await expect(page).toHaveURL(/\/sign-in$/);
@@ -80,7 +83,10 @@ forEachDirection((d) => {
       await expect(page.locator('html')).toHaveAttribute('dir', d.dir);
     });
 
-    test('Buy app opens the sheet over the menu, which is still there once it closes', async ({ page, app }) => {
+    test('Buy app opens the sheet over the menu, which is still there once it closes', async ({
+      page,
+      app,
+    }) => {
       await app.open({ path: '/tabs/account', language: d.language });
       await account(page).locator('ion-button.buy').click();
       const sheet = page.locator('ion-modal app-buyappalert');

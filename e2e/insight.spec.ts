@@ -4,7 +4,19 @@ import { expect, forEachDirection, test } from './fixtures';
 
 const insight = (page: Page) => top(page, 'app-insight');
 
-const HOURS = ['10:00', '11:00', '12:00', '13:00', '14:00', '15:00', '16:00', '17:00', '18:00', '19:00', '20:00'];
+const HOURS = [
+  '10:00',
+  '11:00',
+  '12:00',
+  '13:00',
+  '14:00',
+  '15:00',
+  '16:00',
+  '17:00',
+  '18:00',
+  '19:00',
+  '20:00',
+];
 const HEIGHTS = [80, 80, 87, 50, 70, 35, 45, 48, 85, 48, 50];
 
 /** Opens insight from the account menu, as a store reaches it. */
@@ -41,12 +53,16 @@ forEachDirection((d) => {
       const screen = insight(page);
       const select = screen.locator('button.period');
       await expect(select).toHaveText(d.t('today'));
-      expect(await select.evaluate((e) => (e as HTMLElement).innerText)).toBe(d.t('today').toLocaleUpperCase(d.language));
+      expect(await select.evaluate((e) => (e as HTMLElement).innerText)).toBe(
+        d.t('today').toLocaleUpperCase(d.language),
+      );
 
       const figures = screen.locator('.figure');
       await expect(figures.locator('.label')).toHaveText(['orders', 'item_sold', 'earnings'].map(d.t));
       await expect(figures.locator('.value')).toHaveText(['36', '265', '$465.50']);
-      const underlines = await figures.evaluateAll((els) => els.map((e) => getComputedStyle(e).borderBottomColor));
+      const underlines = await figures.evaluateAll((els) =>
+        els.map((e) => getComputedStyle(e).borderBottomColor),
+      );
       expect(underlines).toEqual(['rgb(215, 215, 215)', 'rgb(215, 215, 215)', 'rgb(18, 189, 180)']);
       await expect(screen.locator('.hour')).toHaveText(HOURS);
       await expect(screen.locator('.tick')).toHaveText(['80', '60', '40', '20', '0']);
@@ -63,7 +79,9 @@ forEachDirection((d) => {
 
       await select.click();
       const list = page.locator('ion-popover app-period-popover');
-      await expect(list.getByRole('option')).toHaveText(['today', 'last_week', 'last_month', 'last_years'].map(d.t));
+      await expect(list.getByRole('option')).toHaveText(
+        ['today', 'last_week', 'last_month', 'last_years'].map(d.t),
+      );
       await expect(list.getByRole('option', { selected: true })).toHaveText(d.t('today'));
       await list.getByRole('option', { name: d.t('last_month') }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -85,7 +103,10 @@ forEachDirection((d) => {
       await expect(top(page, 'app-account')).toBeVisible();
       await openFromAccount(page);
       await expect(insight(page).locator('button.period')).toHaveText(d.t('today'));
-      await expectNothingCut(page, 'app-insight ion-title, app-insight button.period, app-insight .figure span');
+      await expectNothingCut(
+        page,
+        'app-insight ion-title, app-insight button.period, app-insight .figure span',
+      );
     });
 
     test('bars stand at their fixed share of the track and rise by moving, not by growing', async ({
@@ -119,7 +140,11 @@ forEachDirection((d) => {
               ...new Set(
                 (a.effect as KeyframeEffect)
                   .getKeyframes()
-                  .flatMap((k) => Object.keys(k).filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p))),
+                  .flatMap((k) =>
+                    Object.keys(k).filter(
+                      (p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p),
+                    ),
+                  ),
               ),
             ].sort(),
           })),
@@ -127,7 +152,10 @@ forEachDirection((d) => {
       expect(rise).toEqual([{ duration: 700, moves: ['opacity', 'transform'] }]);
     });
 
-    test('the strip scrolls sideways while the axis stays; mirrored in right to left', async ({ page, app }) => {
+    test('the strip scrolls sideways while the axis stays; mirrored in right to left', async ({
+      page,
+      app,
+    }) => {
       await app.open({ path: '/insight', language: d.language });
       await expect(insight(page).locator('.slot')).toHaveCount(11);
       const start = await layout(page);
@@ -164,7 +192,8 @@ forEachDirection((d) => {
       const box = await stripEl.boundingBox();
       if (!box) throw new Error('no strip');
       const y = box.y + box.height / 2;
-      const [from, to] = d.dir === 'ltr' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+      const [from, to] =
+        d.dir === 'ltr' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(from),
@@ -173,13 +202,17 @@ forEachDirection((d) => {
         yDistance: 0,
         speed: 1200,
       });
-      await expect.poll(async () => Math.abs(await stripEl.evaluate((e) => e.scrollLeft))).toBeGreaterThan(50);
+      await expect
+        .poll(async () => Math.abs(await stripEl.evaluate((e) => e.scrollLeft)))
+        .toBeGreaterThan(50);
       const moved = await layout(page);
       expect(moved.axis).toEqual(start.axis);
       expect(moved.strip).toEqual(start.strip);
       expect(moved.firstSlot?.left).not.toBe(firstSlot.left);
       // Scrolled to its end, the last bar reaches the far edge with no space after it.
-      await stripEl.evaluate((e) => (e.scrollLeft = getComputedStyle(e).direction === 'rtl' ? -e.scrollWidth : e.scrollWidth));
+      await stripEl.evaluate(
+        (e) => (e.scrollLeft = getComputedStyle(e).direction === 'rtl' ? -e.scrollWidth : e.scrollWidth),
+      );
       const end = await layout(page);
       if (d.dir === 'ltr') expect(end.lastSlot?.right).toBe(strip.right);
       else expect(end.lastSlot?.left).toBe(strip.left);

@@ -34,9 +34,9 @@ describe('dashboardAddress', () => {
   });
 
   it('keeps a host that sits under a path', () => {
-    expect(dashboardAddress('http://127.0.0.1:4313/stand-in', 'referral/buy-link', { project_slug: 'x' })).toBe(
-      'http://127.0.0.1:4313/stand-in/referral/buy-link?project_slug=x',
-    );
+    expect(
+      dashboardAddress('http://127.0.0.1:4313/stand-in', 'referral/buy-link', { project_slug: 'x' }),
+    ).toBe('http://127.0.0.1:4313/stand-in/referral/buy-link?project_slug=x');
   });
 });
 

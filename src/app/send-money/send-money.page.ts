@@ -42,7 +42,11 @@ export class SendMoneyPage {
 
   protected readonly balance = inject(StoreSamples).store().balance;
   protected readonly bankFields: readonly BankField[] = [
-    { id: 'account-holder-name', labelKey: 'account_holder_name', placeholderKey: 'enter_account_holder_name' },
+    {
+      id: 'account-holder-name',
+      labelKey: 'account_holder_name',
+      placeholderKey: 'enter_account_holder_name',
+    },
     { id: 'bank-name', labelKey: 'bank_name', placeholderKey: 'enter_bank_name' },
     { id: 'branch-code', labelKey: 'branch_code', placeholderKey: 'enter_branch_code' },
     { id: 'account-number', labelKey: 'account_number', placeholderKey: 'enter_account_number' },
