@@ -286,3 +286,17 @@ test.describe('content policy', () => {
     expect(directive('object-src')).toEqual(["'none'"]);
   });
 });
+
+test.describe('the sheets opened by their addresses', () => {
+  // Where a close leads does not depend on the reading direction.
+  test('the buy-app sheet closes to the account menu, the popup to the start', async ({ page, app }) => {
+    await app.open({ path: '/buyappalert' });
+    await top(page, 'app-buyappalert').getByRole('button', { name: 'Close' }).click();
+    await expect(top(page, 'app-account')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+
+    await page.goto('/quillon-popup');
+    await top(page, 'app-quillon-popup').getByRole('button', { name: 'Got it' }).click();
+    await expect(top(page, 'app-sign-in')).toBeVisible();
+  });
+});

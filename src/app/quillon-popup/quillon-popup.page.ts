@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Sheets } from '../sheets';
 import { SheetFrame } from '../ui/sheet-frame';
 
@@ -14,8 +15,12 @@ import { SheetFrame } from '../ui/sheet-frame';
 })
 export class QuillonPopupPage {
   private readonly sheets = inject(Sheets);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly navCtrl = inject(NavController);
 
-  dismiss(): Promise<void> {
-    return this.sheets.dismiss();
+  async dismiss(): Promise<void> {
+    // Opened by its address rather than as a sheet, it closes to the start.
+    if (this.host.nativeElement.closest('ion-modal')) await this.sheets.dismiss();
+    else await this.navCtrl.navigateRoot('/');
   }
 }
