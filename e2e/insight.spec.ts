@@ -114,6 +114,7 @@ forEachDirection((d) => {
       app,
     }) => {
       await app.open({ path: '/insight', language: d.language });
+      await expect(insight(page).locator('.slot')).toHaveCount(11);
       const shares = await insight(page)
         .locator('.slot')
         .evaluateAll((slots) =>
@@ -227,5 +228,26 @@ forEachDirection((d) => {
       expect(await stackDepth(page)).toBe(depth);
       await expect(page).toHaveURL(/\/insight$/);
     });
+  });
+});
+
+test.describe('insight period select', () => {
+  // However fast the taps come, one list opens; this does not depend on the direction.
+  test('taps in quick succession open a single list', async ({ page, app }) => {
+    await app.open({ path: '/insight' });
+    const select = insight(page).locator('button.period');
+    await expect(select).toHaveAttribute('aria-expanded', 'false');
+    await select.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await expect(page.locator('ion-popover app-period-popover')).toBeVisible();
+    await expect(select).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.locator('ion-popover').getByRole('option', { name: 'Last week' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(select).toHaveAttribute('aria-expanded', 'false');
+    await expect(select).toHaveText('Last week');
   });
 });

@@ -49,18 +49,18 @@ export class InsightPage {
   protected readonly topItems = this.samples.topItems();
   protected readonly itemsSoldTotal = this.samples.itemsSoldTotal();
 
-  private choosing = false;
+  protected readonly choosing = signal(false);
 
   /** Opens the period list; its code loads on the first tap. One list at a time. */
   protected async openPeriods(anchor: Event): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
+    if (this.choosing()) return;
+    this.choosing.set(true);
     try {
       const { choosePeriod } = await import('./period-popover');
       const chosen = await choosePeriod(this.injector, anchor, PERIODS, this.time());
       if (chosen !== undefined) this.time.set(chosen);
     } finally {
-      this.choosing = false;
+      this.choosing.set(false);
     }
   }
 }
