@@ -20,6 +20,8 @@ forEachDirection((d) => {
       await app.open({ path: '/tabs/account', language: d.language });
       const screen = account(page);
       await expect(screen.locator('ion-title')).toHaveText(d.t('account'));
+      // A tab's root has nothing to go back to.
+      await expect(screen.locator('ion-back-button')).toBeHidden();
       await expect(screen.locator('ion-button.buy')).toHaveText(d.t('buy_this_app'));
       await expect(screen.locator('.store .name')).toHaveText('Zuzuvorozi Voride');
       await expect(screen.locator('.store .address')).toHaveText('1141 Central Park, Hemilton');
