@@ -223,7 +223,7 @@ forEachDirection((d) => {
       await app.open({ path: '/tabs/account', language: d.language });
       await openFromAccount(page);
       const depth = await stackDepth(page);
-      await insight(page).locator('ion-button.app-block').click();
+      await insight(page).locator('button.all').click();
       await expect(insight(page)).toBeVisible();
       expect(await stackDepth(page)).toBe(depth);
       await expect(page).toHaveURL(/\/insight$/);

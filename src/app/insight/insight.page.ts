@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,7 +27,7 @@ export const PERIODS: readonly PeriodChoice[] = [
 /** The store's sales figures, earnings by hour and best-selling items. */
 @Component({
   selector: 'app-insight',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: './insight.page.html',
   styleUrl: './insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
