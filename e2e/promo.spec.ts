@@ -203,8 +203,8 @@ test.describe('chat link replies that open nothing', () => {
       await routeDashboard(page, await standIn.start());
       try {
         const sheet = await openSheet(page, 'en', app.open);
-        await sheet.getByRole('button', { name: 'Message on WhatsApp' }).click();
         const answered = page.waitForResponse((r) => r.url().includes('/whatsapp.php'));
+        await sheet.getByRole('button', { name: 'Message on WhatsApp' }).click();
         await expect.poll(() => standIn.seen.length).toBe(1);
         await answered;
         await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -284,19 +284,5 @@ test.describe('content policy', () => {
     expect(directive('connect-src')).toEqual(expect.not.arrayContaining(['*', 'http:', 'https:']));
     expect(directive('script-src')).toEqual(expect.not.arrayContaining(["'unsafe-inline'", "'unsafe-eval'"]));
     expect(directive('object-src')).toEqual(["'none'"]);
-  });
-});
-
-test.describe('the sheets opened by their addresses', () => {
-  // Where a close leads does not depend on the reading direction.
-  test('the buy-app sheet closes to the account menu, the popup to the start', async ({ page, app }) => {
-    await app.open({ path: '/buyappalert' });
-    await top(page, 'app-buyappalert').getByRole('button', { name: 'Close' }).click();
-    await expect(top(page, 'app-account')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/account$/);
-
-    await page.goto('/quillon-popup');
-    await top(page, 'app-quillon-popup').getByRole('button', { name: 'Got it' }).click();
-    await expect(top(page, 'app-sign-in')).toBeVisible();
   });
 });

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Sheets } from '../sheets';
 import { SheetFrame } from '../ui/sheet-frame';
 import { DashboardLinks } from './chat-link';
@@ -16,13 +15,9 @@ import { DashboardLinks } from './chat-link';
 export class BuyappalertPage {
   private readonly sheets = inject(Sheets);
   private readonly links = inject(DashboardLinks);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly navCtrl = inject(NavController);
 
-  async dismiss(): Promise<void> {
-    // Opened by its address rather than as a sheet, it closes to the account menu.
-    if (this.host.nativeElement.closest('ion-modal')) await this.sheets.dismiss();
-    else await this.navCtrl.navigateBack('/tabs/account');
+  dismiss(): Promise<void> {
+    return this.sheets.dismiss();
   }
 
   /** Closes the sheet first, then leaves for the buy page. */
