@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { KEYS, expectNothingCut, stackDepth, stored, top } from './app';
+import { KEYS, expectNothingCut, shellOps, stackDepth, stored, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
+import { pressBack } from './probe';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -72,7 +73,8 @@ forEachDirection((d) => {
     }
 
     test('logout leaves sign-in alone on the stack and keeps the stored language', async ({ page, app }) => {
-      await app.open({ path: '/tabs/account', language: d.language });
+      // Inside the phone shell (already past its first start), where the back key is the app's.
+      await app.open({ path: '/tabs/account', language: d.language, native: true, firstRun: 'true' });
       await account(page)
         .locator('app-menu-row')
         .filter({ hasText: d.t('logout') })
@@ -83,7 +85,14 @@ forEachDirection((d) => {
       await expect.poll(() => stackDepth(page)).toBe(1);
       await expect(signIn.locator('ion-back-button')).toHaveCount(0);
       expect(await stored(page, KEYS.language)).toBe(d.language);
+      expect(await stored(page, KEYS.firstRun)).toBe('true');
       await expect(page.locator('html')).toHaveAttribute('dir', d.dir);
+
+      // The back key finds nothing beneath sign-in: it leaves the app.
+      await pressBack(page);
+      await expect.poll(() => shellOps(page)).toContain('exitApp');
+      await expect(signIn).toBeVisible();
+      await expect(page.locator('app-tabs')).toHaveCount(0);
     });
 
     test('Buy app opens the sheet over the menu, which is still there once it closes', async ({
