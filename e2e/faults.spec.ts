@@ -158,9 +158,7 @@ forEachDirection((d) => {
       await expect(page).toHaveURL(/\/sign-in$/);
       expect(await page.evaluate(() => history.length)).toBe(entries);
 
-      // The tabs were the first page of this visit; the browser's back now leaves the app
-      // (for the blank page, where the test's own start script cannot reach storage).
-      app.allowErrors(/Failed to read the 'sessionStorage' property/);
+      // The tabs were the first page of this visit; the browser's back now leaves the app.
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
     });
