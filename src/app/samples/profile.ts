@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { STORE } from './store';
 
 /** One choice of the store category select; its text is fixed in every language. */
 export interface StoreCategory {
@@ -23,7 +24,7 @@ export interface StoreProfile {
 }
 
 export const PROFILE: StoreProfile = {
-  name: 'Zuzuvorozi Voride',
+  name: STORE.name,
   category: '1',
   categories: [
     { value: '1', text: 'Pharma Store' },
@@ -31,9 +32,9 @@ export const PROFILE: StoreProfile = {
     { value: '3', text: 'Medicine' },
     { value: '4', text: 'Pet Shop' },
   ],
-  phone: '+1 987 654 3210',
-  email: 'zuzuvorozi.voride@example.com',
-  address: '1141 Central Park, Hemilton',
+  phone: STORE.phone,
+  email: STORE.email,
+  address: STORE.address,
   addressTitle: 'City Park',
   openingTime: '09:00',
   closingTime: '09:00',
