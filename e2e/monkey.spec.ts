@@ -242,9 +242,10 @@ for (const d of DIRECTIONS) {
     console.log(`random walk ${d.name}: seed ${SEED}, ${STEPS} steps (replay: MONKEY_SEED=${SEED})`);
 
     // The walk runs offline: the few addresses outside the app (the studio's page, the
-    // promotional reply) are answered here, and pages opened beside the app are closed.
+    // promotional reply, which this build asks of a stand-in path of its own origin) are
+    // answered here, and pages opened beside the app are closed.
     await context.route(
-      (url) => url.origin !== origin,
+      (url) => url.origin !== origin || url.pathname.startsWith('/dashboard-stand-in/'),
       (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
     );
     context.on('page', (other) => void (other === page ? undefined : other.close()));
