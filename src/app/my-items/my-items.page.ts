@@ -1,22 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ItemSamples } from '../samples/items';
+import { Sheets } from '../sheets';
+import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
+import { ItemCard } from './item-card';
 
-/** The store's catalogue by category. */
+/** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar, ItemCard, SegmentBar, Slides, TranslatePipe],
+  providers: [SegmentSlider],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './my-items.page.html',
+  styleUrl: './my-items.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'my_items' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class MyItemsPage {}
+export class MyItemsPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly sheets = inject(Sheets);
+  protected readonly slides = inject(SegmentSlider);
+
+  protected readonly categories = inject(ItemSamples).categories();
+  /** Category labels are fixed texts, the same in every language. */
+  protected readonly buttons: readonly SegmentButton[] = this.categories.map((c) => ({
+    value: c.value,
+    label: c.label,
+    translate: false,
+  }));
+
+  editItem(): void {
+    void this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 2 } });
+  }
+
+  addItem(): void {
+    void this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 1 } });
+  }
+
+  /** Opens the pack-size sheet; its code loads with the first tap. */
+  async foodVariation(): Promise<void> {
+    const { FoodVariationPage } = await import('../food-variation/food-variation.page');
+    await this.sheets.present(FoodVariationPage);
+  }
+}
