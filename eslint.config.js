@@ -32,6 +32,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Pieces that several screens show are named for what they are (FormField, SegmentBar).
+    files: ['src/app/ui/**/*.ts'],
+    rules: { '@angular-eslint/component-class-suffix': 'off' },
+  },
+  {
     files: ['**/*.test.ts', 'e2e/**/*.ts', 'src/testing/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -4,17 +4,25 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 /**
  * Modal sheets: full-screen screens over the current one, the stack untouched. The sheet
  * code loads on first use: no start screen shows a sheet, so the first load does not
- * carry it.
+ * carry it. A tap that comes while a sheet is still opening opens no second one; once
+ * shown, the sheet itself covers what was tapped.
  */
 @Injectable({ providedIn: 'root' })
 export class Sheets {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
+  private opening = false;
 
   /** Presents `component` over whatever shows now; resolves once it is shown. */
   async present(component: Type<unknown>): Promise<void> {
-    const modal = await (await this.modals()).create({ component });
-    await modal.present();
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await (await this.modals()).create({ component });
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
   }
 
   /** Closes the sheet on top, if there is one: a screen shown as a page has none to close. */

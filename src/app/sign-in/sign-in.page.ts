@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
+import { FormField } from '../ui/form-field';
 
 /** A country as the calling-code choice shows it: "Afghanistan +93". */
 export function countryLabel(country: Country): string {
@@ -17,7 +18,7 @@ export function countryLabel(country: Country): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [IonButton, IonContent, IonFooter, IonHeader, IonToolbar, TranslatePipe],
+  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, TranslatePipe],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,11 +57,9 @@ export class SignInPage implements OnInit {
   /** Opens the calling-code dialog; OK takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
     const code = await this.dialogs.chooseOne({
-      header: this.translate.instant('select_country'),
+      headerKey: 'select_country',
       choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
       value: this.countryCode(),
-      okText: this.translate.instant('okay'),
-      cancelText: this.translate.instant('cancel'),
     });
     if (code === undefined) return;
     this.countryCode.set(code);
