@@ -8,9 +8,9 @@ const dialog = (page: Page) => page.locator('ion-alert');
 /** Every value the form holds, in page order: category, name, price, the two variations. */
 async function values(page: Page): Promise<string[]> {
   const category = await form(page).locator('#item-category').innerText();
-  const inputs = await form(page).locator('ion-content input').evaluateAll((els) =>
-    els.map((el) => (el as HTMLInputElement).value),
-  );
+  const inputs = await form(page)
+    .locator('ion-content input.box')
+    .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
   return [category.trim(), ...inputs];
 }
 
@@ -19,15 +19,26 @@ forEachDirection((d) => {
     test('add mode: empty fields showing their placeholders', async ({ page, app }) => {
       await app.open({ path: '/add-item?segment=1', language: d.language });
       await expect(form(page).locator('ion-title')).toHaveText(d.t('add_item'));
-      await expect(form(page).locator('.picture img')).toHaveAttribute('src', 'assets/images/plc_item_image.png');
+      await expect(form(page).locator('.picture img')).toHaveAttribute(
+        'src',
+        'assets/images/plc_item_image.png',
+      );
       expect(await values(page)).toEqual([d.t('select_item_category'), '', '', '', '', '', '']);
       await expect(form(page).getByLabel(d.t('item_name'), { exact: true })).toHaveAttribute(
         'placeholder',
         d.t('enter_item_name'),
       );
-      await expect(form(page).getByLabel(d.t('price'), { exact: true })).toHaveAttribute('placeholder', d.t('enter_price'));
-      await expect(form(page).locator('.columns input')).toHaveJSProperty('placeholder', d.t('item_name'));
-      await expect(form(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect(form(page).getByLabel(d.t('price'), { exact: true })).toHaveAttribute(
+        'placeholder',
+        d.t('enter_price'),
+      );
+      const columns = await form(page)
+        .locator('.columns input')
+        .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).placeholder));
+      expect(columns).toEqual([d.t('item_name'), d.t('item_name'), d.t('item_price'), d.t('item_price')]);
+      await expect(form(page).locator('ion-toggle')).toHaveCount(2);
+      for (const toggle of await form(page).locator('ion-toggle').all())
+        await expect(toggle).toHaveJSProperty('checked', true);
       await expect(form(page).locator('ion-footer ion-button')).toHaveText(d.t('add_item'));
     });
 
@@ -45,7 +56,8 @@ forEachDirection((d) => {
         '$15.50',
       ]);
       await expect(form(page).locator('ion-toggle')).toHaveCount(2);
-      for (const toggle of await form(page).locator('ion-toggle').all()) await expect(toggle).toHaveJSProperty('checked', true);
+      for (const toggle of await form(page).locator('ion-toggle').all())
+        await expect(toggle).toHaveJSProperty('checked', true);
       await expect(form(page).locator('ion-footer ion-button')).toHaveText(d.t('update'));
     });
 
@@ -80,13 +92,17 @@ forEachDirection((d) => {
       ]);
       await expect(dialog(page).locator('.alert-title')).toHaveText(d.t('item_category'));
       await dialog(page).getByRole('radio', { name: 'Fever' }).click();
-      await dialog(page).getByRole('button', { name: d.t('okay') }).click();
+      await dialog(page)
+        .getByRole('button', { name: d.t('okay') })
+        .click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(form(page).locator('#item-category')).toHaveText('Fever');
 
       await form(page).locator('#item-category').click();
       await dialog(page).getByRole('radio', { name: 'Cough' }).click();
-      await dialog(page).getByRole('button', { name: d.t('cancel') }).click();
+      await dialog(page)
+        .getByRole('button', { name: d.t('cancel') })
+        .click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(form(page).locator('#item-category')).toHaveText('Fever');
     });

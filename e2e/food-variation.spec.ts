@@ -8,7 +8,8 @@ const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
 /** The pack chip of the `n`th card (0-based, all 40 counted) opens the sheet. */
 async function openFrom(page: Page, n: number): Promise<void> {
   const slide = Math.floor(n / 5);
-  if (slide > 0) await top(page, 'app-my-items').locator('app-segment-bar ion-segment-button').nth(slide).click();
+  if (slide > 0)
+    await top(page, 'app-my-items').locator('app-segment-bar ion-segment-button').nth(slide).click();
   const chip = chips(page).nth(n);
   await expect(chip).toBeInViewport();
   await chip.click();
@@ -53,7 +54,9 @@ test.describe('pack-size sheet', () => {
     await app.open({ path: '/tabs/myItems' });
     await openFrom(page, 0);
     await sheet(page).locator('h2').click();
-    await sheet(page).locator('ion-radio-group').click({ position: { x: 5, y: 5 } });
+    await sheet(page)
+      .locator('ion-radio-group')
+      .click({ position: { x: 5, y: 5 } });
     await expect(sheet(page).locator('.panel')).toBeVisible();
 
     await expect(page.locator('ion-modal')).toHaveCSS('backdrop-filter', 'blur(6px)');

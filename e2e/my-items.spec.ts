@@ -34,7 +34,9 @@ async function activeIndex(page: Page): Promise<number> {
 async function expectAt(page: Page, index: number): Promise<void> {
   await expect.poll(() => activeIndex(page)).toBe(index);
   await expect(items(page).locator('app-segment-bar ion-segment')).toHaveJSProperty('value', String(index));
-  await expect(slides(page).nth(index)).toBeInViewport({ ratio: 0.9 });
+  // Settled in place, not merely on its way: a click on a target still partly off screen
+  // would scroll the slider's clipped box to bring it into view.
+  await expect.poll(async () => (await slides(page).nth(index).boundingBox())?.x).toBe(0);
 }
 
 /** Drags across the slider: `towards` "start" or "end" is where the finger moves to. */
@@ -50,26 +52,35 @@ async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
 
 forEachDirection((d) => {
   test.describe(`my items (${d.name})`, () => {
-    test('eight fixed categories over forty cards, the texts following the language', async ({ page, app }) => {
+    test('eight fixed categories over forty cards, the texts following the language', async ({
+      page,
+      app,
+    }) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
       await expect(items(page).locator('ion-title')).toHaveText(d.t('my_items'));
       await expect(buttons(page)).toHaveText(LABELS);
       await expectAt(page, 0);
       for (const [slide, order] of [...ORDERS, ...ORDERS].entries()) {
-        const cards = slides(page).nth(slide).locator('app-item-card');
+        const cards = slides(page).nth(slide).locator('.card');
         await expect(cards.locator('.name')).toHaveText(order.map((id) => NAMES[id]));
         await expect(cards.locator('.price')).toHaveText(order.map((id) => PRICES[id]));
         await expect(cards.locator('.stock')).toHaveText(Array(5).fill(d.t('in_stock')));
-        await expect(cards.locator('.chip')).toHaveText(Array(5).fill(`${d.t('pack_of')} 10keyboard_arrow_down`));
+        await expect(cards.locator('.chip')).toHaveText(
+          Array(5).fill(`${d.t('pack_of')} 10keyboard_arrow_down`),
+        );
         await expect(cards.locator('.px')).toHaveCount(2);
       }
       await expect(items(page).locator('ion-toggle')).toHaveCount(40);
-      for (const toggle of await items(page).locator('ion-toggle').all()) await expect(toggle).toHaveJSProperty('checked', true);
+      for (const toggle of await items(page).locator('ion-toggle').all())
+        await expect(toggle).toHaveJSProperty('checked', true);
     });
 
-    test('the card is mirrored, the prescription mark stays on the top right corner', async ({ page, app }) => {
+    test('the card is mirrored, the prescription mark stays on the top right corner', async ({
+      page,
+      app,
+    }) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
-      const card = slides(page).first().locator('app-item-card').first();
+      const card = slides(page).first().locator('.card').first();
       const picture = (await card.locator('.picture img').first().boundingBox())!;
       const text = (await card.locator('.text').boundingBox())!;
       const mark = (await card.locator('.px').boundingBox())!;
@@ -112,25 +123,35 @@ forEachDirection((d) => {
       await expectAt(page, 7);
     });
 
-    test('a page of its own: axe finds nothing', async ({ page, app }) => {
+    test('axe finds nothing wrong with the cards and the add button', async ({ page, app }) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
-      await expect(slides(page).first().locator('app-item-card')).toHaveCount(5);
+      await expect(slides(page).first().locator('.card')).toHaveCount(5);
+      // The bar's label colours are the shared segment bar's, checked with the orders home.
       const { violations } = await new AxeBuilder({ page })
         .include('app-my-items')
+        .exclude('app-segment-bar')
         .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
     });
   });
 });
 
 test.describe('my items', () => {
-  test('picture, name, price and stock text of cards on every slide open the edit form', async ({ page, app }) => {
+  test('picture, name, price and stock text of cards on every slide open the edit form', async ({
+    page,
+    app,
+  }) => {
     await app.open({ path: '/tabs/myItems' });
     const targets = ['.picture', '.name', '.price', '.stock'];
     for (let slide = 0; slide < 8; slide++) {
       await buttons(page).nth(slide).click();
       await expectAt(page, slide);
-      const card = slides(page).nth(slide).locator('app-item-card').nth((slide * 3) % 5);
+      const card = slides(page)
+        .nth(slide)
+        .locator('.card')
+        .nth((slide * 3) % 5);
       await card.locator(targets[slide % 4]).click();
       await expect(form(page).locator('ion-title')).toHaveText('Edit Item');
       await expect(page).toHaveURL(/\/add-item\?segment=2$/);
@@ -160,15 +181,20 @@ test.describe('my items', () => {
     }
   });
 
-  test('a stock toggle switches only itself, and stays switched over a visit to the form', async ({ page, app }) => {
+  test('a stock toggle switches only itself, and stays switched over a visit to the form', async ({
+    page,
+    app,
+  }) => {
     await app.open({ path: '/tabs/myItems' });
-    const card = slides(page).first().locator('app-item-card').nth(1);
+    const card = slides(page).first().locator('.card').nth(1);
     await card.locator('ion-toggle').click();
     await expect(card.locator('ion-toggle')).toHaveJSProperty('checked', false);
     await expect(card.locator('.stock')).toHaveText('In Stock');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(items(page)).toBeVisible();
-    await expect(items(page).locator('ion-toggle[aria-checked="true"], ion-toggle.toggle-checked')).toHaveCount(39);
+    await expect(
+      items(page).locator('ion-toggle[aria-checked="true"], ion-toggle.toggle-checked'),
+    ).toHaveCount(39);
 
     await card.locator('.name').click();
     await expect(form(page)).toBeVisible();
@@ -176,7 +202,10 @@ test.describe('my items', () => {
     await expect(card.locator('ion-toggle')).toHaveJSProperty('checked', false);
   });
 
-  test('each slide is the screen less 190 px tall and leaves 100 px below its last card', async ({ page, app }) => {
+  test('each slide is the screen less 190 px tall and leaves 100 px below its last card', async ({
+    page,
+    app,
+  }) => {
     await app.open({ path: '/tabs/myItems' });
     const list = slides(page).first().locator('.cards');
     await expect(list).toBeVisible();
@@ -187,7 +216,7 @@ test.describe('my items', () => {
 
     // Scrolled to its end, the last card stands clear of the add button.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const last = (await list.locator('app-item-card').last().boundingBox())!;
+    const last = (await list.locator('.card').last().boundingBox())!;
     const fab = (await items(page).locator('ion-fab-button').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(fab.y);
   });

@@ -1,8 +1,19 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
 import { expectNothingCut, top } from './app';
 
 const reviews = (page: Page) => top(page, 'app-reviews');
+
+/** The texts a reader sees: the icon glyphs' names left out. */
+function shown(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const copy = el.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('.ms').forEach((glyph) => glyph.remove());
+      return (copy.textContent ?? '').trim();
+    }),
+  );
+}
 
 forEachDirection((d) => {
   test.describe(`reviews (${d.name})`, () => {
@@ -10,8 +21,9 @@ forEachDirection((d) => {
       await app.open({ path: '/reviews', language: d.language });
       const header = reviews(page).locator('ion-header');
       await expect(header.locator('h1')).toHaveText('Zuzuvorozi Voride');
-      // Not the lists's average (about 4.19): the summary is fixed.
-      await expect(header.locator('p')).toHaveText(`5.0\u00a0\u00a0685 ${d.t('ratings')}`);
+      // Not the list's average (about 4.19): the summary is fixed.
+      await expect(header.locator('p')).toBeVisible();
+      expect(await shown(header.locator('p'))).toEqual([`5.0\u00a0\u00a0685 ${d.t('ratings')}`]);
 
       const entries = reviews(page).locator('li');
       await expect(entries).toHaveCount(8);
@@ -25,7 +37,16 @@ forEachDirection((d) => {
         'Dario Feltrinelli',
         'Amina Haddad',
       ]);
-      await expect(entries.locator('.rating')).toHaveText(['5.0', '4.0', '3.5', '5.0', '3.5', '4.0', '4.5', '4.0']);
+      expect(await shown(entries.locator('.rating'))).toEqual([
+        '5.0',
+        '4.0',
+        '3.5',
+        '5.0',
+        '3.5',
+        '4.0',
+        '4.5',
+        '4.0',
+      ]);
       await expect(entries.locator('.date')).toHaveText(Array(8).fill('20 Jun, 2024'));
 
       const picture = await entries.first().locator('img').boundingBox();
@@ -39,7 +60,10 @@ forEachDirection((d) => {
 });
 
 test.describe('reviews', () => {
-  test('a long name stays on one line, cut with an ellipsis, badge and date under it', async ({ page, app }) => {
+  test('a long name stays on one line, cut with an ellipsis, badge and date under it', async ({
+    page,
+    app,
+  }) => {
     await app.open({ path: '/reviews' });
     const entry = reviews(page).locator('li').first();
     const name = entry.locator('h2');

@@ -4,18 +4,29 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
-import { ItemCard } from './item-card';
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar, ItemCard, SegmentBar, Slides, TranslatePipe],
+  imports: [
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+    SegmentBar,
+    Slides,
+    TranslatePipe,
+  ],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './my-items.page.html',

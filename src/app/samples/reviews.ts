@@ -17,7 +17,8 @@ export interface ReviewSummary {
 
 export const REVIEW_SUMMARY: ReviewSummary = { store: 'Zuzuvorozi Voride', rating: '5.0', count: '685' };
 
-const TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.';
+const TEXT =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.';
 const DATE = '20 Jun, 2024';
 
 const review = (avatar: number, name: string, rating: string): Review => ({
