@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
-import { top } from './app';
+import { TABLES, expectNothingCut, top } from './app';
 
 const form = (page: Page) => top(page, 'app-add-item');
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -129,4 +129,33 @@ test.describe('item form', () => {
     await expect(top(page, 'app-my-items')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/myItems$/);
   });
+});
+
+test.describe('item form in every language', () => {
+  for (const lang of Object.keys(TABLES)) {
+    test(`${lang}: every placeholder and text fits its box`, async ({ page, app }) => {
+      await app.open({ path: '/add-item?segment=1', language: lang });
+      await expect(form(page).locator('ion-title')).toHaveText(TABLES[lang]['add_item']);
+      await page.evaluate(() => document.fonts.ready);
+      const tooLong = await form(page)
+        .locator('input.box')
+        .evaluateAll((els) => {
+          const measure = document.createElement('canvas').getContext('2d')!;
+          return els.flatMap((el) => {
+            const input = el as HTMLInputElement;
+            const style = getComputedStyle(input);
+            measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+            const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            return measure.measureText(input.placeholder).width > room
+              ? [`${input.id}: ${input.placeholder}`]
+              : [];
+          });
+        });
+      expect(tooLong).toEqual([]);
+      await expectNothingCut(
+        page,
+        'app-add-item ion-title, app-add-item .select-box > span',
+      );
+    });
+  }
 });
