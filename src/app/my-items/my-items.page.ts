@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -46,6 +52,12 @@ export class MyItemsPage {
     translate: false,
   }));
 
+  constructor() {
+    // The pack-size sheet stays out of this screen's own code, but is fetched in the first
+    // quiet moment after the cards show, so the first tap on a pack chip does not wait for it.
+    afterNextRender(() => whenIdle(() => void loadSheet().catch(() => undefined)));
+  }
+
   editItem(): void {
     void this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 2 } });
   }
@@ -56,7 +68,20 @@ export class MyItemsPage {
 
   /** Opens the pack-size sheet; its code loads with the first tap. */
   async foodVariation(): Promise<void> {
-    const { FoodVariationPage } = await import('../food-variation/food-variation.page');
-    await this.sheets.present(FoodVariationPage);
+    await this.sheets.present(await loadSheet());
   }
+}
+
+/** The sheet's component, and the sheet machinery that shows it, loaded once. */
+async function loadSheet() {
+  const [{ FoodVariationPage }] = await Promise.all([
+    import('../food-variation/food-variation.page'),
+    import('@ionic/angular/modal-controller'),
+  ]);
+  return FoodVariationPage;
+}
+
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
 }
