@@ -55,7 +55,7 @@ test.describe('start-up', () => {
     await ready(page);
     await expect
       .poll(() => shellOps(page))
-      .toEqual(['statusBarStyleDefault', 'showSplash', 'statusBarOverlay', 'statusBarColor']);
+      .toEqual(['takeBackKey', 'statusBarStyleDefault', 'showSplash', 'statusBarOverlay', 'statusBarColor']);
     await page.clock.runFor(2999);
     expect(await shellOps(page)).not.toContain('hideSplash');
     await page.clock.runFor(1);

@@ -77,19 +77,24 @@ try {
     });
     for (let job = jobs[next++]; job; job = jobs[next++]) {
       const page = await context.newPage();
-      await page.addInitScript((lang) => {
-        localStorage.setItem('CapacitorStorage.Tolvara_vendor_ionic_dl', lang);
-      }, job.lang);
-      await page.goto(`http://127.0.0.1:${port}${job.path}`);
-      // The language is applied and the entrance has played once the direction is set.
-      await page
-        .waitForFunction((lang) => document.documentElement.lang === lang, job.lang, { timeout: 10_000 })
-        .catch(() => undefined);
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      await page.waitForTimeout(900);
-      mkdirSync(`${out}/${job.lang}`, { recursive: true });
-      await page.screenshot({ path: `${out}/${job.lang}/${job.name}.png` });
-      await page.close();
+      try {
+        await page.addInitScript((lang) => {
+          localStorage.setItem('CapacitorStorage.Tolvara_vendor_ionic_dl', lang);
+        }, job.lang);
+        await page.goto(`http://127.0.0.1:${port}${job.path}`);
+        // The language is applied and the entrance has played once the direction is set.
+        await page
+          .waitForFunction((lang) => document.documentElement.lang === lang, job.lang, { timeout: 10_000 })
+          .catch(() => undefined);
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+        await page.waitForTimeout(900);
+        mkdirSync(`${out}/${job.lang}`, { recursive: true });
+        await page.screenshot({ path: `${out}/${job.lang}/${job.name}.png` });
+      } catch (error) {
+        console.log(`${job.lang} ${job.name}: ${String(error).split('\n')[0]}`);
+      } finally {
+        await page.close();
+      }
     }
     await context.close();
   };

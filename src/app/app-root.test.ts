@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,10 +24,12 @@ interface Setup {
   config?: Partial<AppConfig>;
   native?: boolean;
   holdReady?: boolean;
+  /** The address the document opened at. */
+  path?: string;
 }
 
 /** Starts a root over a scripted shell; `log` records navigation, popups and the direction at each. */
-function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
+function start({ config = {}, native = false, holdReady = false, path }: Setup = {}) {
   const shell = new FakePhoneShell(native, holdReady);
   const log: string[] = [];
   const nav = {
@@ -49,6 +52,7 @@ function start({ config = {}, native = false, holdReady = false }: Setup = {}) {
       { provide: Sheets, useValue: sheets },
     ],
   });
+  if (path !== undefined) TestBed.inject(Location).go(path);
   const root = TestBed.runInInjectionContext(() => new AppRoot());
   return {
     root,
@@ -98,16 +102,34 @@ describe('AppRoot', () => {
     });
   });
 
+  it.each([
+    ['/order-info?segment=2', '/order-info?segment=2'],
+    ['/sign-in?a=%', '/sign-in'],
+    ['/sign-in?a=%ZZ', '/sign-in'],
+    ['/order-info?segment=%E0%A4%A', '/order-info'],
+    ['/%ZZ', '/'],
+    ['/sign-in#%', '/sign-in'],
+  ])('opened at %s, a browser starts at %s and runs the whole start sequence', async (path, first) => {
+    localStorage.setItem(LANGUAGE, 'ar');
+    const { root, log, shell } = start({ path });
+    await root.started;
+    expect(log).toEqual([`root ${first} (flag null, ltr)`]);
+    expect(root.rtlSide()).toBe('rtl');
+    expect(document.body.className).toBe('light-theme');
+    expect(shell.ops()).toContain('statusBarColor');
+  });
+
   describe('readiness', () => {
     it('prepares the shell in order, then hides the splash 3 s later', async () => {
       const { root, shell } = start({ native: true, holdReady: true });
       await vi.advanceTimersByTimeAsync(1000);
-      expect(shell.ops()).toEqual([]);
+      // Only the back key is taken at once, so that no press during the splash walks history.
+      expect(shell.ops()).toEqual(['takeBackKey']);
 
       shell.becomeReady();
       await root.started;
       const readyAt = Date.now();
-      expect(shell.calls.map((c) => [c.op, c.arg])).toEqual([
+      expect(shell.calls.slice(1).map((c) => [c.op, c.arg])).toEqual([
         ['statusBarStyleDefault', undefined],
         ['showSplash', undefined],
         ['statusBarOverlay', false],

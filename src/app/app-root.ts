@@ -1,8 +1,10 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { UrlSerializer, UrlTree } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
@@ -37,6 +39,9 @@ export class AppRoot {
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShell);
   private readonly location = inject(Location);
+  private readonly serializer = inject(UrlSerializer);
+  private readonly platform = inject(Platform);
+  private readonly outlet = viewChild(IonRouterOutlet);
   private readonly document = inject(DOCUMENT);
 
   /** Reading direction of the whole interface; left to right until a language is applied. */
@@ -52,6 +57,18 @@ export class AppRoot {
       void this.navCtrl.navigateRoot('/');
       this.globalize(code);
     });
+    this.followBackKey();
+  }
+
+  /**
+   * The hardware back key closes the top overlay or pops the page stack (the screen
+   * framework's own handlers, which run first); on a root page it leaves the app.
+   */
+  private followBackKey(): void {
+    this.platform.backButton.subscribeWithPriority(-1, () => {
+      if (!this.outlet()?.canGoBack()) void this.shell.exitApp();
+    });
+    void this.shell.takeBackKey();
   }
 
   async initializeApp(): Promise<void> {
@@ -68,7 +85,7 @@ export class AppRoot {
     } else {
       // Inside the shell the document always opens at the start route ("./", which leads to
       // sign-in); a browser opened at another address of the app keeps that address.
-      void this.navCtrl.navigateRoot(this.location.path() || '/');
+      this.navCtrl.navigateRoot(this.firstAddress()).catch(() => void this.navCtrl.navigateRoot('/'));
     }
 
     await this.shell.ready();
@@ -79,6 +96,23 @@ export class AppRoot {
     this.globalize(await PrefsUtil.read(Constants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => void this.shell.hideSplash(), SPLASH_MS);
     await this.darkModeSetting();
+  }
+
+  /**
+   * The address the document opened at, as the router reads it. An escape that does not
+   * decode ("%", "%ZZ") loses the query, or the whole address when it sits in the path,
+   * so a broken link still opens the app.
+   */
+  private firstAddress(): UrlTree {
+    const address = this.location.path();
+    for (const candidate of [address, address.split(/[?#]/)[0]]) {
+      try {
+        return this.serializer.parse(candidate || '/');
+      } catch {
+        // try the next, shorter candidate
+      }
+    }
+    return this.serializer.parse('/');
   }
 
   /** Makes `code` (or, when absent or empty, the first offered language) current, with its direction. */

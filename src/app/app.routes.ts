@@ -66,4 +66,8 @@ export const routes: Routes = [
     path: 'track-order',
     loadComponent: () => import('./track-order/track-order.page').then((m) => m.TrackOrderPage),
   },
+  // An address the table does not hold (a mistyped link, an old bookmark) leads where the
+  // start route "./" leads. Named outright: a redirect to the empty path would be matched by
+  // the tab shell's own empty path.
+  { path: '**', redirectTo: 'sign-in' },
 ];

@@ -22,6 +22,14 @@ export abstract class PhoneShell {
   abstract hideSplash(): Promise<void>;
   /** Opens a web address in the system browser, outside the app. */
   abstract openExternal(url: string): Promise<void>;
+  /**
+   * Hands the hardware back key (Android) to the app: the shell then sends it to the page,
+   * where the screen framework follows the page stack, instead of walking the web view's
+   * own history.
+   */
+  abstract takeBackKey(): Promise<void>;
+  /** Leaves the app, as the back key does on a root page. */
+  abstract exitApp(): Promise<void>;
 }
 
 @Injectable()
@@ -65,6 +73,17 @@ export class CapacitorPhoneShell extends PhoneShell {
     } else {
       window.open(address, '_blank', 'noopener,noreferrer');
     }
+  }
+
+  override takeBackKey(): Promise<void> {
+    // Any listener makes the shell send the key to the page as a "backbutton" event.
+    return this.native(async () =>
+      (await import('@capacitor/app')).App.addListener('backButton', () => undefined),
+    );
+  }
+
+  override exitApp(): Promise<void> {
+    return this.native(async () => (await import('@capacitor/app')).App.exitApp());
   }
 
   private async native(call: () => Promise<unknown>): Promise<void> {

@@ -31,6 +31,14 @@ describe('TranslationLoader', () => {
     expect(await table).toEqual({ okay: 'موافق' });
   });
 
+  it('drops every value that is not a text, so that key falls back', async () => {
+    const table = firstValueFrom(loader.getTranslation('de'));
+    http
+      .expectOne('assets/i18n/de.json')
+      .flush({ okay: 'OK', cancel: { text: 'Abbrechen' }, skip: 3, submit: null, close: ['x'], on: '' });
+    expect(await table).toEqual({ okay: 'OK', on: '' });
+  });
+
   it.each([
     [
       'a missing file',

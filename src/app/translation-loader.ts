@@ -18,12 +18,18 @@ export class TranslationLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!this.config.availableLanguages.some((l) => l.code === lang)) return of({});
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
-      map((table) => (isTable(table) ? table : {})),
+      map(textsOf),
       catchError(() => of({})),
     );
   }
 }
 
-function isTable(value: unknown): value is TranslationObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The text members of a table. A value that is not a text (an object, a number, null)
+ * counts as missing, so the lookup falls back to English, then to the key, rather than
+ * showing "[object Object]".
+ */
+export function textsOf(table: unknown): TranslationObject {
+  if (typeof table !== 'object' || table === null || Array.isArray(table)) return {};
+  return Object.fromEntries(Object.entries(table).filter(([, text]) => typeof text === 'string'));
 }

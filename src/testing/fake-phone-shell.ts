@@ -12,6 +12,7 @@ export interface ShellCall {
  */
 export class FakePhoneShell extends PhoneShell {
   readonly calls: ShellCall[] = [];
+  private backKeyTaken = false;
   private release!: () => void;
   private readonly readySignal = new Promise<void>((resolve) => (this.release = resolve));
 
@@ -62,6 +63,24 @@ export class FakePhoneShell extends PhoneShell {
 
   override openExternal(url: string): Promise<void> {
     return this.record('openExternal', url);
+  }
+
+  override takeBackKey(): Promise<void> {
+    this.backKeyTaken = true;
+    return this.record('takeBackKey');
+  }
+
+  override exitApp(): Promise<void> {
+    return this.record('exitApp');
+  }
+
+  /**
+   * Plays the hardware back key as the shell does: to the page once the app has taken it,
+   * else through the web view's own history.
+   */
+  pressBack(): void {
+    if (this.backKeyTaken) document.dispatchEvent(new Event('backbutton'));
+    else history.back();
   }
 
   private record(op: string, arg?: string | boolean): Promise<void> {

@@ -43,4 +43,16 @@ describe('LanguagePage', () => {
     await page.languageConfirm();
     expect(heard).toEqual(['de (stored de)', 'de (stored de)']);
   });
+
+  it('still announces the choice when the device refuses to store it', async () => {
+    const { page, heard } = create();
+    await page.ngOnInit();
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    page.onLanguageClick({ code: 'ar', name: 'العربية' });
+    await expect(page.languageConfirm()).resolves.toBeUndefined();
+    refuse.mockRestore();
+    expect(heard).toEqual(['ar (stored null)']);
+  });
 });

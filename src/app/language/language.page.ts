@@ -56,10 +56,14 @@ export class LanguagePage implements OnInit {
     this.defaultLanguageCode.set(language.code);
   }
 
-  /** Stores the choice, then announces it; the root then returns to sign-in in that language. */
+  /**
+   * Stores the choice, then announces it; the root then returns to sign-in in that language.
+   * A device that refuses the write (storage full or switched off) still gets the language,
+   * until the app closes.
+   */
   async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
-    await PrefsUtil.write(Constants.KEY_DEFAULT_LANGUAGE, code);
+    await PrefsUtil.write(Constants.KEY_DEFAULT_LANGUAGE, code).catch(() => undefined);
     this.myEvent.setLanguageData(code);
   }
 }

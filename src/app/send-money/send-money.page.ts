@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/wallet" /></ion-buttons>
         <ion-title>{{ 'send_to_bank' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -6,9 +6,28 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
+import { Texts } from '../texts';
 import { FormField } from '../ui/form-field';
+
+/**
+ * Whether a record of the country list can be offered: a name and at least one calling
+ * code, all texts. Others (a record without codes, a text where the list belongs, a null
+ * in the list) are skipped, so one bad record does not cost the rest.
+ */
+export function isCountry(record: unknown): record is Country {
+  if (typeof record !== 'object' || record === null) return false;
+  const { name, callingCodes } = record as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    name.trim() !== '' &&
+    Array.isArray(callingCodes) &&
+    callingCodes.length > 0 &&
+    callingCodes.every((code) => typeof code === 'string' && code !== '')
+  );
+}
 
 /** A country as the calling-code choice shows it: "Afghanistan +93". */
 export function countryLabel(country: Country): string {
@@ -26,6 +45,7 @@ export function countryLabel(country: Country): string {
 export class SignInPage implements OnInit {
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
+  private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
   private readonly dialogs = inject(ChoiceDialogs);
 
@@ -45,16 +65,16 @@ export class SignInPage implements OnInit {
   constructor() {
     // A missing or broken country list leaves the choice empty; the screen works on.
     this.myEvent.getCountries().subscribe({
-      next: (list) => this.countries.set(Array.isArray(list) ? list : []),
+      next: (list: unknown) => this.countries.set(Array.isArray(list) ? list.filter(isCountry) : []),
       error: () => undefined,
     });
   }
 
   ngOnInit(): void {
-    this.lookUpHint((text) => this.phoneNumberHint.set(text));
+    void this.lookUpHint().then((text) => this.phoneNumberHint.set(text));
   }
 
-  /** Opens the calling-code dialog; OK takes the marked code, Cancel changes nothing. */
+  /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
     const code = await this.dialogs.chooseOne({
       headerKey: 'select_country',
@@ -70,17 +90,21 @@ export class SignInPage implements OnInit {
   changeHint(): void {
     this.phoneNumber.set('');
     const code = this.countryCode();
-    this.lookUpHint((text) => this.phoneNumberHint.set(code ? `${text} (+${code})` : text));
+    void this.lookUpHint().then((text) => this.phoneNumberHint.set(code ? `${text} (+${code})` : text));
   }
 
   signUp(): void {
     void this.navCtrl.navigateForward('/sign-up');
   }
 
-  /** The hint's text in the language current now; it is not looked up again on a later change. */
-  private lookUpHint(done: (text: string) => void): void {
-    this.translate
-      .get('enter_phone_number')
-      .subscribe({ next: (t: unknown) => done(String(t)), error: () => undefined });
+  /**
+   * The hint's text in the language current now; it is not looked up again on a later
+   * change. At a cold start this screen comes before the root applies the stored language
+   * (at readiness), so until a language is current the lookup waits for it rather than
+   * fixing the hint in English.
+   */
+  private async lookUpHint(): Promise<string> {
+    if (!this.translate.getCurrentLang()) await firstValueFrom(this.translate.onLangChange);
+    return this.texts.get('enter_phone_number');
   }
 }

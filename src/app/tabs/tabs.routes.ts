@@ -13,6 +13,8 @@ export const tabsRoutes: Routes = [
       },
       { path: 'account', loadComponent: () => import('../account/account.page').then((m) => m.AccountPage) },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+      // An unknown tab shows the first one rather than an empty shell.
+      { path: '**', redirectTo: '/tabs/home' },
     ],
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },

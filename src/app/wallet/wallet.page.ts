@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/account" /></ion-buttons>
         <ion-title>{{ 'wallet' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
