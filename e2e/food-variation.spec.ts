@@ -8,11 +8,13 @@ const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
 /** The pack chip of the `n`th card (0-based, all 40 counted) opens the sheet. */
 async function openFrom(page: Page, n: number): Promise<void> {
   const slide = Math.floor(n / 5);
-  if (slide > 0)
+  if (slide > 0) {
     await top(page, 'app-my-items').locator('app-segment-bar ion-segment-button').nth(slide).click();
-  const chip = chips(page).nth(n);
-  await expect(chip).toBeInViewport();
-  await chip.click();
+    // Settled, so the click below lands where the chip is.
+    const settled = top(page, 'app-my-items').locator('swiper-slide').nth(slide);
+    await expect.poll(async () => (await settled.boundingBox())?.x).toBe(0);
+  }
+  await chips(page).nth(n).click();
   await expect(sheet(page).locator('.panel')).toBeVisible();
 }
 
