@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
 import { TABLES, expectNothingCut, top } from './app';
@@ -59,6 +60,15 @@ forEachDirection((d) => {
       for (const toggle of await form(page).locator('ion-toggle').all())
         await expect(toggle).toHaveJSProperty('checked', true);
       await expect(form(page).locator('ion-footer ion-button')).toHaveText(d.t('update'));
+    });
+
+    test('axe finds nothing wrong with the filled form', async ({ page, app }) => {
+      await app.open({ path: '/add-item?segment=2', language: d.language });
+      await expect(form(page).locator('#item-name')).toHaveValue('Salospir 100mg Tablet');
+      const { violations } = await new AxeBuilder({ page }).include('app-add-item').analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
     });
 
     test('the camera badge and the caret sit on the end edge', async ({ page, app }) => {
@@ -152,10 +162,7 @@ test.describe('item form in every language', () => {
           });
         });
       expect(tooLong).toEqual([]);
-      await expectNothingCut(
-        page,
-        'app-add-item ion-title, app-add-item .select-box > span',
-      );
+      await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
     });
   }
 });

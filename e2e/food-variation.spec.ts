@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
 import { top } from './app';
@@ -33,6 +34,10 @@ forEachDirection((d) => {
       ]);
       await expect(sheet(page).locator('ion-radio-group')).toHaveJSProperty('value', '1');
       await expect(sheet(page).getByRole('button', { name: d.t('close'), exact: true })).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).include('ion-modal app-food-variation').analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
     });
   });
 });

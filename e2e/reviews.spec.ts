@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
 import { expectNothingCut, top } from './app';
@@ -55,6 +56,11 @@ forEachDirection((d) => {
       if (d.name === 'ltr') expect(picture!.x + picture!.width).toBeLessThan(name!.x);
       else expect(name!.x + name!.width).toBeLessThan(picture!.x);
       await expectNothingCut(page, 'app-reviews h1, app-reviews .meta, app-reviews li p');
+
+      const { violations } = await new AxeBuilder({ page }).include('app-reviews').analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
     });
   });
 });
@@ -77,6 +83,16 @@ test.describe('reviews', () => {
     for (const below of [entry.locator('.rating'), entry.locator('.date')]) {
       expect((await below.boundingBox())!.y).toBeGreaterThanOrEqual(nameBox.y + nameBox.height - 1);
     }
+  });
+
+  test('the list scrolls to its last review', async ({ page, app }) => {
+    await app.open({ path: '/reviews' });
+    const last = reviews(page).locator('li').last();
+    await expect(reviews(page).locator('li').first()).toBeVisible();
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport();
   });
 
   test('reached from the account menu, back returns there', async ({ page, app }) => {
