@@ -143,26 +143,29 @@ test.describe('item form', () => {
 
 test.describe('item form in every language', () => {
   for (const lang of Object.keys(TABLES)) {
-    test(`${lang}: every placeholder and text fits its box`, async ({ page, app }) => {
-      await app.open({ path: '/add-item?segment=1', language: lang });
-      await expect(form(page).locator('ion-title')).toHaveText(TABLES[lang]['add_item']);
-      await page.evaluate(() => document.fonts.ready);
-      const tooLong = await form(page)
-        .locator('input.box')
-        .evaluateAll((els) => {
-          const measure = document.createElement('canvas').getContext('2d')!;
-          return els.flatMap((el) => {
-            const input = el as HTMLInputElement;
-            const style = getComputedStyle(input);
-            measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-            const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-            return measure.measureText(input.placeholder).width > room
-              ? [`${input.id}: ${input.placeholder}`]
-              : [];
+    test(`${lang}: every placeholder, value and text fits its box`, async ({ page, app }) => {
+      for (const segment of ['1', '2']) {
+        await app.open({ path: `/add-item?segment=${segment}`, language: lang });
+        await expect(form(page).locator('ion-title')).toHaveText(
+          TABLES[lang][segment === '1' ? 'add_item' : 'edit_item'],
+        );
+        await page.evaluate(() => document.fonts.ready);
+        const tooLong = await form(page)
+          .locator('input.box')
+          .evaluateAll((els) => {
+            const measure = document.createElement('canvas').getContext('2d')!;
+            return els.flatMap((el) => {
+              const input = el as HTMLInputElement;
+              const style = getComputedStyle(input);
+              measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+              const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+              const text = input.value || input.placeholder;
+              return measure.measureText(text).width > room ? [`${input.id}: ${text}`] : [];
+            });
           });
-        });
-      expect(tooLong).toEqual([]);
-      await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
+        expect(tooLong).toEqual([]);
+        await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
+      }
     });
   }
 });
