@@ -43,6 +43,8 @@ test.describe('routes', () => {
   }
 
   test('every path opens its own screen', async ({ page }) => {
+    // Twenty-seven page loads in one walk: the slow budget, so a busy machine does not fail it.
+    test.slow();
     const screens: [string, string][] = [
       ['quillon-popup', 'app-quillon-popup'],
       ['sign-in', 'app-sign-in'],

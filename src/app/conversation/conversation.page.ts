@@ -1,22 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ChatSamples } from '../samples/chat';
+import { DETAILS_CUSTOMER } from '../samples/orders';
+import { Sheets } from '../sheets';
+import { ChatInput } from '../ui/chat-input';
+import { ChatThread } from '../ui/chat-thread';
 
-/** Chat with a customer. */
+/** The chat with a customer, written to be shown as a modal sheet. */
 @Component({
   selector: 'app-conversation',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
+  imports: [
+    ChatInput,
+    ChatThread,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './conversation.page.html',
+  styleUrl: './conversation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class ConversationPage {}
+export class ConversationPage implements OnInit {
+  private readonly sheets = inject(Sheets);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** Shown as a page, the screen offers a back button so it never strands the user. */
+  protected readonly asPage = signal(false);
+
+  protected readonly customer = DETAILS_CUSTOMER.name;
+  protected readonly messages = inject(ChatSamples).withCustomer();
+
+  ngOnInit(): void {
+    this.asPage.set(!this.host.nativeElement.closest('ion-modal'));
+  }
+
+  /** Closes the sheet on top; shown as a page there is none, and nothing happens. */
+  dismiss(): void {
+    void this.sheets.dismiss();
+  }
+}

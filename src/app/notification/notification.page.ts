@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,20 +6,79 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NoticeSamples } from '../samples/notifications';
 
-/** The store's recent notices. */
+/** The store's recent notices, each with how long ago it came. Nothing reacts to a tap. */
 @Component({
   selector: 'app-notification',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
+    <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
         <ion-title>{{ 'notification' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content />
+    <ion-content>
+      <ul>
+        @for (n of notices; track $index) {
+          <li class="enter-up">
+            <span class="tile" aria-hidden="true"><span class="ms">notifications</span></span>
+            <span class="text">
+              <bdi class="title">{{ n.title }}</bdi>
+              <bdi class="age">{{ n.age }}</bdi>
+            </span>
+          </li>
+        }
+      </ul>
+    </ion-content>
+  `,
+  styles: `
+    ul {
+      margin: 12px 16px;
+      padding: 0 14px;
+      list-style: none;
+      border-radius: 12px;
+      background: var(--app-white);
+    }
+    li {
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      padding: 12px 0;
+    }
+    li + li {
+      border-top: 1px solid #eef0f3;
+    }
+    .tile {
+      flex: none;
+      display: grid;
+      place-items: center;
+      width: 44px;
+      height: 44px;
+      border-radius: 12px;
+      background: #e3f7f6;
+      color: #0b847e;
+    }
+    .text {
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+      /* Each line as wide as its text, at the start side, whatever its own direction. */
+      align-items: flex-start;
+      gap: 2px;
+    }
+    .title {
+      font-weight: 500;
+      color: var(--app-text-dark);
+    }
+    .age {
+      font-size: 0.75rem;
+      color: var(--app-text-dark-2);
+    }
   `,
 })
-export class NotificationPage {}
+export class NotificationPage {
+  protected readonly notices = inject(NoticeSamples).list();
+}

@@ -1,25 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OrderDetailsSamples } from '../samples/order-details';
+import { OrderState } from '../samples/orders';
+import { DottedDivider } from '../ui/dotted-divider';
+import { orderState } from './order-state';
 
-/** Order details in the state the order card passes. */
+/** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
   selector: 'app-order-info',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    DottedDivider,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './order-info.page.html',
+  styleUrl: './order-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
-        <ion-title>{{ 'order_id' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class OrderInfoPage {}
+export class OrderInfoPage {
+  private readonly navCtrl = inject(NavController);
+
+  /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
+  readonly segment = input<unknown>();
+  /** The order's state, read from `segment` as a number; accept and reject change it here only. */
+  readonly state = linkedSignal<OrderState | undefined>(() => orderState(this.segment()));
+
+  protected readonly details = inject(OrderDetailsSamples).get();
+  protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
+
+  acceptOrder(): void {
+    this.state.set(2);
+  }
+
+  rejectOrder(): void {
+    this.state.set(3);
+  }
+
+  trackOrder(): void {
+    void this.navCtrl.navigateForward('/track-order');
+  }
+}

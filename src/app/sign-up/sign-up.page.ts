@@ -1,25 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField } from '../ui/form-field';
 
-/** Registration: the store's name, phone number and e-mail address. */
+/** Registration: the store's name, phone number and e-mail address. Nothing typed is kept. */
 @Component({
   selector: 'app-sign-up',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    FormField,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './sign-up.page.html',
+  styleUrl: './onboarding.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/sign-in" /></ion-buttons>
-        <ion-title>{{ 'register_now' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class SignUpPage {}
+export class SignUpPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly store = {
+    name: 'Zuzuvorozi Voride',
+    phone: '+1 987 654 3210',
+    email: 'hello@zuzuvorozivoride.store',
+  } as const;
+
+  continue(): void {
+    void this.navCtrl.navigateForward('/verification');
+  }
+}

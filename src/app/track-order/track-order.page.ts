@@ -1,22 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ChatSamples } from '../samples/chat';
+import { OrderDetailsSamples } from '../samples/order-details';
+import { ChatInput } from '../ui/chat-input';
+import { ChatThread } from '../ui/chat-thread';
 
-/** Where the order's delivery partner is. */
+interface Marker {
+  readonly kind: 'rider' | 'pin' | 'arrow';
+  readonly glyph?: string;
+  /** Percent of the screen's height from the top, and of its width from the end side. */
+  readonly top: number;
+  readonly end: number;
+}
+
+/** The delivery partner on a map with fixed markers, and a chat panel over it. */
 @Component({
   selector: 'app-track-order',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
+  imports: [
+    ChatInput,
+    ChatThread,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './track-order.page.html',
+  styleUrl: './track-order.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/order-info?segment=2" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class TrackOrderPage {}
+export class TrackOrderPage {
+  protected readonly partner = inject(OrderDetailsSamples).get().partner;
+  protected readonly messages = inject(ChatSamples).withPartner();
+
+  /** Whether the chat panel is open; closing it drops the panel and what was typed. */
+  readonly conversation = signal(false);
+
+  protected readonly markers: readonly Marker[] = [
+    { kind: 'rider', top: 58, end: 69 },
+    { kind: 'pin', glyph: 'location_on', top: 34, end: 36 },
+    { kind: 'arrow', glyph: 'navigation', top: 50, end: 50 },
+  ];
+
+  chat(): void {
+    this.conversation.set(true);
+  }
+
+  navigation(): void {
+    this.conversation.set(false);
+  }
+}

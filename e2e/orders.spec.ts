@@ -1,0 +1,259 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expectNothingCut, top } from './app';
+import { expect, forEachDirection, test } from './fixtures';
+
+const home = (page: Page) => top(page, 'app-home');
+const slider = (page: Page) => home(page).locator('#orders-slider');
+const selected = (page: Page) => home(page).locator('ion-segment-button.segment-button-checked');
+
+async function activeIndex(page: Page): Promise<number> {
+  return slider(page).evaluate(
+    (el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex,
+  );
+}
+
+/** A one-finger swipe across the slider, from one x to another, as the touch screen reports it. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error('no slider');
+  const y = box.y + 120;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', fromX + ((toX - fromX) * i) / 8);
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
+/** What the footer of order details says about its state. */
+async function detailsState(page: Page): Promise<number> {
+  const details = top(page, 'app-order-info');
+  await expect(details.locator('.bill-row')).toHaveCount(4);
+  const footer = details.locator('ion-footer');
+  if (await details.locator('.reject').count()) return 1;
+  if (await footer.locator('.cancelled').count()) return 3;
+  if (await footer.locator('ion-button').count()) return 2;
+  return (await footer.locator('.partner').count()) ? 4 : 0;
+}
+
+forEachDirection((d) => {
+  test.describe(`orders home, ${d.name}`, () => {
+    test('the cards show their orders from the sample data', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect(home(page).locator('h1')).toHaveText(d.t('my_orders'));
+      await expect(home(page).locator('ion-segment-button')).toHaveText([
+        d.t('new_orders'),
+        d.t('past_orders'),
+      ]);
+      const slides = home(page).locator('swiper-slide');
+      const newCards = slides.nth(0).locator('app-order-card');
+      const pastCards = slides.nth(1).locator('app-order-card');
+      await expect(newCards).toHaveCount(8);
+      await expect(pastCards).toHaveCount(4);
+
+      const first = newCards.first();
+      await expect(first).toContainText('Maren Holloway');
+      await expect(first).toContainText(`${d.t('order_id')} AD325854`);
+      await expect(first).toContainText('20 Jun, 10:20 AM');
+      await expect(first).toContainText(`2 ${d.t('items')}`);
+      await expect(first).toContainText('$13.00');
+
+      const statuses = ['new_order', 'in_process', 'canceled', 'delivered'];
+      await expect(slides.nth(0).locator('app-status-pill')).toHaveClass([...statuses, ...statuses]);
+      await expect(slides.nth(0).locator('app-status-pill')).toHaveText([...statuses, ...statuses].map(d.t));
+      await expect(pastCards.locator('.rating')).toHaveText(['star5.0', 'star3.5', 'star4.5', 'star5.0']);
+      await expect(pastCards.locator('app-status-pill')).toHaveCount(0);
+    });
+
+    test('"Past Orders" slides to slide 1; swiping back selects "New Orders"', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect(selected(page)).toHaveText(d.t('new_orders'));
+      await home(page).locator('ion-segment-button').nth(1).click();
+      await expect.poll(() => activeIndex(page)).toBe(1);
+      await expect(selected(page)).toHaveText(d.t('past_orders'));
+      await expect(home(page).locator('swiper-slide').nth(1)).toBeInViewport({ ratio: 0.9 });
+
+      // Tapping the button already selected changes nothing.
+      await home(page).locator('ion-segment-button').nth(1).click();
+      await expect.poll(() => activeIndex(page)).toBe(1);
+
+      // Back to the first slide: a finger moves towards the end side in either direction.
+      const width = page.viewportSize()?.width ?? 390;
+      if (d.name === 'ltr') await swipe(page, 40, width - 40);
+      else await swipe(page, width - 40, 40);
+      await expect.poll(() => activeIndex(page)).toBe(0);
+      await expect(selected(page)).toHaveText(d.t('new_orders'));
+    });
+
+    test('the slides run in the reading direction from the first display', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect
+        .poll(() =>
+          slider(page).evaluate((el) => (el as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl),
+        )
+        .toBe(d.name === 'rtl');
+      const width = page.viewportSize()?.width ?? 390;
+      const second = await home(page).locator('swiper-slide').nth(1).boundingBox();
+      // Past Orders waits beyond the end side: right in left to right, left in right to left.
+      expect(d.name === 'ltr' ? (second?.x ?? 0) >= width - 1 : (second?.x ?? 0) <= -width + 1).toBe(true);
+
+      // The first swipe of the right kind reaches Past Orders.
+      if (d.name === 'ltr') await swipe(page, width - 40, 40);
+      else await swipe(page, 40, width - 40);
+      await expect.poll(() => activeIndex(page)).toBe(1);
+      await expect(selected(page)).toHaveText(d.t('past_orders'));
+    });
+
+    // The language to publish, and the direction the slider then takes, if it changes at all.
+    const publications: [string, 'ltr' | 'rtl' | undefined][] =
+      d.name === 'ltr'
+        ? [
+            ['العربية', 'rtl'],
+            ['Deutsch', undefined],
+          ]
+        : [
+            ['English', 'ltr'],
+            ['العربية', undefined],
+          ];
+    for (const [language, dir] of publications) {
+      test(`publishing ${language} ${dir ? 'mirrors the slider at once, on the same slide and segment' : 'leaves the slider as it is'}`, async ({
+        page,
+        app,
+      }) => {
+        await app.open({ path: '/tabs/home', language: d.language });
+        await home(page).locator('ion-segment-button').nth(1).click();
+        await expect.poll(() => activeIndex(page)).toBe(1);
+
+        // The language screen publishes the choice; the orders home hears it while it still
+        // lives under the language screen, just before every page gives way to sign-in.
+        await page.locator('ion-tab-button').nth(2).click();
+        await top(page, 'app-account')
+          .locator('ion-item', { hasText: d.t('change_language') })
+          .click();
+        await top(page, 'app-language').locator('ion-radio', { hasText: language }).click();
+        await page.evaluate(() => {
+          type Slider = HTMLElement & { swiper: { el: HTMLElement; rtl: boolean; activeIndex: number } };
+          const slider = document.querySelector('#orders-slider') as Slider | null;
+          const seen: unknown[] = [];
+          (window as unknown as { seen: unknown[] }).seen = seen;
+          if (!slider) return;
+          // Swiper writes the direction on its own container; note the state the moment it does.
+          new MutationObserver(() => {
+            const bar = document.querySelector('app-home ion-segment') as
+              (HTMLElement & { value: string }) | null;
+            const { rtl, activeIndex, el } = slider.swiper;
+            seen.push({ dir: el.dir, rtl, index: activeIndex, segment: bar?.value });
+          }).observe(slider.swiper.el, { attributes: true, attributeFilter: ['dir'] });
+        });
+        await top(page, 'app-language').locator('ion-footer ion-button').click();
+        await expect(top(page, 'app-sign-in')).toBeVisible();
+        const seen = await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+        expect(seen).toEqual(dir ? [{ dir, rtl: dir === 'rtl', index: 1, segment: '1' }] : []);
+      });
+    }
+
+    test('the segment labels and the cards fit the phone', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect(home(page).locator('app-order-card').first()).toBeVisible();
+      await expectNothingCut(
+        page,
+        'app-home ion-segment-button, app-home swiper-slide:first-child :is(.row > *, .name)',
+      );
+    });
+  });
+});
+
+test.describe('orders home and order details', () => {
+  // The cards open the same states in either direction: the state comes from the data.
+  const slides: [string, number, number[]][] = [
+    ['New Orders', 0, [1, 2, 3, 4, 1, 2, 3, 4]],
+    ['Past Orders', 1, [4, 4, 4, 4]],
+  ];
+  for (const [name, slide, wanted] of slides) {
+    test(`each ${name} card opens order details in its state; nothing done there changes the cards`, async ({
+      page,
+      app,
+    }) => {
+      await app.open({ path: '/tabs/home' });
+      if (slide) {
+        await home(page).locator('ion-segment-button').nth(slide).click();
+        await expect.poll(() => activeIndex(page)).toBe(slide);
+      }
+      const cards = home(page).locator('swiper-slide').nth(slide).locator('app-order-card');
+      await expect(cards).toHaveCount(wanted.length);
+      const found: number[] = [];
+      for (let i = 0; i < wanted.length; i++) {
+        await cards.nth(i).locator('button').click();
+        await expect(page).toHaveURL(/\/order-info\?segment=\d$/);
+        found.push(await detailsState(page));
+        if (found[i] === 1) {
+          await top(page, 'app-order-info').getByRole('button', { name: 'Accept Order' }).click();
+          await expect.poll(() => detailsState(page)).toBe(2);
+        }
+        await top(page, 'app-order-info').locator('ion-back-button').click();
+        await expect(home(page)).toBeVisible();
+      }
+      expect(found).toEqual(wanted);
+      await expect(selected(page)).toHaveText(name);
+      const first = home(page).locator('swiper-slide').nth(0).locator('app-status-pill').first();
+      await expect(first).toHaveText('New Order');
+    });
+  }
+});
+
+test.describe('orders home in long languages', () => {
+  for (const language of ['de', 'fr', 'es', 'sw', 'ro', 'tr']) {
+    test(`${language}: segment labels, counts and pills fit`, async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language });
+      await expect(home(page).locator('app-order-card').first()).toBeVisible();
+      await expectNothingCut(
+        page,
+        'app-home ion-label, app-home swiper-slide:first-child :is(.row > *, .name)',
+      );
+    });
+  }
+});
+
+test.describe('accessibility of the order screens', () => {
+  // The same markup in both directions; only the sides change.
+  const screens: [string, string?][] = [
+    ['/tabs/home'],
+    ['/order-info?segment=1'],
+    ['/order-info?segment=2'],
+    ['/order-info?segment=3'],
+    ['/track-order', 'chat'],
+    ['/conversation'],
+    ['/notification'],
+    ['/sign-up'],
+    ['/verification'],
+  ];
+  for (const [path, open] of screens) {
+    test(`${path}${open ? ` with ${open}` : ''}: no violations`, async ({ page, app }) => {
+      await app.open({ path });
+      const screen = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
+      await expect(screen.locator('ion-header')).toBeVisible();
+      if (open) await screen.locator('button.circle', { hasText: open }).click();
+      const { violations } = await new AxeBuilder({ page })
+        .include('ion-router-outlet .ion-page:not(.ion-page-hidden)')
+        // Colours the product fixes: status pills, the red reject link, white on the primary
+        // colour in the store's chat bubbles, and the selected segment label.
+        .exclude('app-status-pill')
+        .exclude('.reject')
+        .exclude('.bubble.sent')
+        .exclude('ion-segment-button')
+        // The tab bar is the tab shell's, checked with it.
+        .exclude('ion-tab-bar')
+        // A list without controls scrolls inside the framework's own scroll box.
+        .disableRules(path === '/notification' ? ['scrollable-region-focusable'] : [])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    });
+  }
+});

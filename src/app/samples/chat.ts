@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+
+/** One chat message; `lines` are shown one under the other. */
+export interface ChatMessage {
+  readonly lines: readonly string[];
+  readonly time: string;
+  /** Who wrote it, seen from this chat: the store, or the person at the other end. */
+  readonly from: 'store' | 'other';
+}
+
+const FIRST: Omit<ChatMessage, 'from'> = { lines: ['Hey there?', 'How much time?'], time: '11:58 am' };
+const SECOND: Omit<ChatMessage, 'from'> = {
+  lines: ["On my way ma'm", 'Will reach in 10 mins.'],
+  time: '11:59 am',
+};
+
+/** The chat with the delivery partner, as the store writes first. */
+export const PARTNER_CHAT: readonly ChatMessage[] = [
+  { ...FIRST, from: 'store' },
+  { ...SECOND, from: 'other' },
+];
+
+/** The chat with the customer: the same two messages with the sides swapped. */
+export const CUSTOMER_CHAT: readonly ChatMessage[] = [
+  { ...FIRST, from: 'other' },
+  { ...SECOND, from: 'store' },
+];
+
+@Injectable({ providedIn: 'root' })
+export class ChatSamples {
+  withPartner(): readonly ChatMessage[] {
+    return PARTNER_CHAT;
+  }
+
+  withCustomer(): readonly ChatMessage[] {
+    return CUSTOMER_CHAT;
+  }
+}

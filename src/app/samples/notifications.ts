@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+
+/** A notice: its title and how long ago it came, both fixed texts. */
+export interface Notice {
+  readonly title: string;
+  readonly age: string;
+}
+
+const FIRST_SIX: readonly Notice[] = [
+  { title: 'New Blog Published', age: '20m ago' },
+  { title: 'Your Order is Out for delivery.', age: '35m ago' },
+  { title: 'Expert has been reverted.', age: '01h ago' },
+  { title: 'Checkout latest Crop prices.', age: '02h ago' },
+  { title: 'Order Delivered. Rate your Item.', age: '02h ago' },
+  { title: 'Out for Delivered.', age: '02h ago' },
+];
+
+/** Rows 7 to 12 repeat rows 1 to 6. */
+export const NOTICES: readonly Notice[] = [...FIRST_SIX, ...FIRST_SIX];
+
+@Injectable({ providedIn: 'root' })
+export class NoticeSamples {
+  list(): readonly Notice[] {
+    return NOTICES;
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable } from '@angular/core';
+import { DETAILS_CUSTOMER } from './orders';
+
+export interface OrderLine {
+  readonly name: string;
+  /** A prescription is needed: a small mark follows the name. */
+  readonly prescription: boolean;
+  readonly packSize: string;
+  readonly quantity: string;
+  readonly price: string;
+}
+
+export interface BillRow {
+  readonly labelKey: string;
+  /** Fixed text after the label, not translated. */
+  readonly suffix?: string;
+  readonly amount: string;
+  readonly total?: boolean;
+}
+
+export interface DeliveryPartner {
+  readonly name: string;
+  readonly phone: string;
+  readonly picture: string;
+}
+
+/** What order details shows for every order: only the state differs from card to card. */
+export interface OrderDetails {
+  readonly orderId: string;
+  readonly customer: { readonly name: string; readonly time: string };
+  readonly lines: readonly OrderLine[];
+  readonly bill: readonly BillRow[];
+  readonly partner: DeliveryPartner;
+}
+
+/** The figures agree: 5.00 + 8.00 = 13.00, and 13.00 + 2.50 + 1.50 = 17.00. */
+export const ORDER_DETAILS: OrderDetails = {
+  orderId: 'AB254125',
+  customer: DETAILS_CUSTOMER,
+  lines: [
+    { name: 'Salospir 100mg Tablet', prescription: true, packSize: '10', quantity: 'x1', price: '$5.00' },
+    { name: 'Xenical 120mg Tablet', prescription: false, packSize: '10', quantity: 'x1', price: '$8.00' },
+  ],
+  bill: [
+    { labelKey: 'item_total', amount: '$13.00' },
+    { labelKey: 'delivery_fee', amount: '$2.50' },
+    { labelKey: 'text_charges', amount: '$1.50' },
+    { labelKey: 'paid_via', suffix: 'Wallet', amount: '$17.00', total: true },
+  ],
+  partner: { name: 'Rafael Ondine', phone: '+1 555 014 2876', picture: 'assets/images/delivery_man.png' },
+};
+
+@Injectable({ providedIn: 'root' })
+export class OrderDetailsSamples {
+  get(): OrderDetails {
+    return ORDER_DETAILS;
+  }
+}

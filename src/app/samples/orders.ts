@@ -1,0 +1,98 @@
+import { Injectable } from '@angular/core';
+
+/** The statuses a card can show; each names its pill's class and its translation key. */
+export type OrderStatus = 'new_order' | 'in_process' | 'canceled' | 'delivered' | 'completed';
+
+/** The states of order details: 1 new, 2 accepted, 3 cancelled, 4 delivered. */
+export type OrderState = 1 | 2 | 3 | 4;
+
+/** One order card: fixed texts, plus either a status (new orders) or a rating (past orders). */
+export interface Order {
+  readonly customer: string;
+  readonly time: string;
+  readonly orderId: string;
+  readonly itemCount: number;
+  readonly amount: string;
+  readonly status?: OrderStatus;
+  readonly rating?: string;
+  /** The details state a tap opens. */
+  readonly opens: OrderState;
+}
+
+const CUSTOMERS = ['Maren Holloway', 'Idris Fennick', 'Sena Okafor', 'Tobiah Marsh'] as const;
+
+const NEW_FIRST_FOUR: readonly Order[] = [
+  {
+    customer: CUSTOMERS[0],
+    time: '20 Jun, 10:20 AM',
+    orderId: 'AD325854',
+    itemCount: 2,
+    amount: '$13.00',
+    status: 'new_order',
+    opens: 1,
+  },
+  {
+    customer: CUSTOMERS[1],
+    time: '20 Jun, 09:02 AM',
+    orderId: 'AD325854',
+    itemCount: 3,
+    amount: '$28.00',
+    status: 'in_process',
+    opens: 2,
+  },
+  {
+    customer: CUSTOMERS[2],
+    time: '20 Jun, 09:02 AM',
+    orderId: 'AD325854',
+    itemCount: 6,
+    amount: '$48.50',
+    status: 'canceled',
+    opens: 3,
+  },
+  {
+    customer: CUSTOMERS[3],
+    time: '20 Jun, 08:36 AM',
+    orderId: 'AD305247',
+    itemCount: 2,
+    amount: '$17.50',
+    status: 'delivered',
+    opens: 4,
+  },
+];
+
+/** New orders: cards 5 to 8 repeat cards 1 to 4. */
+export const NEW_ORDERS: readonly Order[] = [...NEW_FIRST_FOUR, ...NEW_FIRST_FOUR];
+
+/** Past orders: the first four new orders with a rating in place of the status; each opens a delivered order. */
+export const PAST_ORDERS: readonly Order[] = NEW_FIRST_FOUR.map(
+  ({ customer, time, orderId, itemCount, amount }, i): Order => ({
+    customer,
+    time,
+    orderId,
+    itemCount,
+    amount,
+    rating: ['5.0', '3.5', '4.5', '5.0'][i],
+    opens: 4,
+  }),
+);
+
+/** Every order of the orders home, new first. */
+export const ORDERS: readonly Order[] = [...NEW_ORDERS, ...PAST_ORDERS];
+
+/** The customer that order details and the conversation show, whichever card opened them. */
+export const DETAILS_CUSTOMER = { name: CUSTOMERS[0], time: '20 Jun, 10:20 AM' } as const;
+
+@Injectable({ providedIn: 'root' })
+export class OrderSamples {
+  list(): readonly Order[] {
+    return ORDERS;
+  }
+
+  newOrders(): readonly Order[] {
+    return NEW_ORDERS;
+  }
+
+  pastOrders(): readonly Order[] {
+    return PAST_ORDERS;
+  }
+}
