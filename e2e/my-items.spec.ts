@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, forEachDirection, test } from './fixtures';
+import { App, expect, forEachDirection, test } from './fixtures';
 import { top } from './app';
 
 const items = (page: Page) => top(page, 'app-my-items');
@@ -31,6 +31,23 @@ async function activeIndex(page: Page): Promise<number> {
     .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
 }
 
+/** Opens My items and waits until its slider has started. */
+async function openItems(page: Page, app: App, language?: string): Promise<void> {
+  await app.open({ path: '/tabs/myItems', language });
+  await expect
+    .poll(
+      () =>
+        items(page)
+          .locator('swiper-container')
+          .evaluate((el) =>
+            Boolean((el as HTMLElement & { swiper?: { initialized: boolean } }).swiper?.initialized),
+          )
+          .catch(() => false),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function expectAt(page: Page, index: number): Promise<void> {
   await expect.poll(() => activeIndex(page)).toBe(index);
   await expect(items(page).locator('app-segment-bar ion-segment')).toHaveJSProperty('value', String(index));
@@ -56,7 +73,7 @@ forEachDirection((d) => {
       page,
       app,
     }) => {
-      await app.open({ path: '/tabs/myItems', language: d.language });
+      await openItems(page, app, d.language);
       await expect(items(page).locator('ion-title')).toHaveText(d.t('my_items'));
       await expect(buttons(page)).toHaveText(LABELS);
       await expectAt(page, 0);
@@ -79,7 +96,7 @@ forEachDirection((d) => {
       page,
       app,
     }) => {
-      await app.open({ path: '/tabs/myItems', language: d.language });
+      await openItems(page, app, d.language);
       const card = slides(page).first().locator('.card').first();
       const picture = (await card.locator('.picture img').first().boundingBox())!;
       const text = (await card.locator('.text').boundingBox())!;
@@ -96,7 +113,7 @@ forEachDirection((d) => {
     });
 
     test('the fifth category shows slide five and marks only its own button', async ({ page, app }) => {
-      await app.open({ path: '/tabs/myItems', language: d.language });
+      await openItems(page, app, d.language);
       await buttons(page).nth(4).click();
       await expectAt(page, 4);
       await expect(buttons(page).nth(4)).toHaveClass(/segment-button-checked/);
@@ -105,7 +122,7 @@ forEachDirection((d) => {
     });
 
     test('swipes move one slide along the reading direction and stop at both ends', async ({ page, app }) => {
-      await app.open({ path: '/tabs/myItems', language: d.language });
+      await openItems(page, app, d.language);
       await expectAt(page, 0);
       const next = d.name === 'ltr' ? 'left' : 'right';
       const back = d.name === 'ltr' ? 'right' : 'left';
@@ -124,7 +141,7 @@ forEachDirection((d) => {
     });
 
     test('axe finds nothing wrong with the cards and the add button', async ({ page, app }) => {
-      await app.open({ path: '/tabs/myItems', language: d.language });
+      await openItems(page, app, d.language);
       await expect(slides(page).first().locator('.card')).toHaveCount(5);
       // The bar's label colours are the shared segment bar's, checked with the orders home.
       const { violations } = await new AxeBuilder({ page })
@@ -143,7 +160,8 @@ test.describe('my items', () => {
     page,
     app,
   }) => {
-    await app.open({ path: '/tabs/myItems' });
+    test.slow(); // eight trips to the form and back
+    await openItems(page, app);
     const targets = ['.picture', '.name', '.price', '.stock'];
     for (let slide = 0; slide < 8; slide++) {
       await buttons(page).nth(slide).click();
@@ -164,7 +182,7 @@ test.describe('my items', () => {
   });
 
   test('the add button opens the empty form, afresh each time', async ({ page, app }) => {
-    await app.open({ path: '/tabs/myItems' });
+    await openItems(page, app);
     for (let round = 0; round < 2; round++) {
       await items(page).locator('ion-fab-button').click();
       await expect(form(page).locator('ion-title')).toHaveText('Add Item');
@@ -185,7 +203,7 @@ test.describe('my items', () => {
     page,
     app,
   }) => {
-    await app.open({ path: '/tabs/myItems' });
+    await openItems(page, app);
     const card = slides(page).first().locator('.card').nth(1);
     await card.locator('ion-toggle').click();
     await expect(card.locator('ion-toggle')).toHaveJSProperty('checked', false);
@@ -206,7 +224,7 @@ test.describe('my items', () => {
     page,
     app,
   }) => {
-    await app.open({ path: '/tabs/myItems' });
+    await openItems(page, app);
     const list = slides(page).first().locator('.cards');
     await expect(list).toBeVisible();
     const height = await list.evaluate((el) => el.getBoundingClientRect().height);
