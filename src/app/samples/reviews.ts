@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { STORE } from './store';
 
 export interface Review {
   readonly picture: string;
@@ -15,7 +16,7 @@ export interface ReviewSummary {
   readonly count: string;
 }
 
-export const REVIEW_SUMMARY: ReviewSummary = { store: 'Zuzuvorozi Voride', rating: '5.0', count: '685' };
+export const REVIEW_SUMMARY: ReviewSummary = { store: STORE.name, rating: '5.0', count: '685' };
 
 const TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.';
