@@ -51,6 +51,8 @@ export async function open(page: Page, start: Start = {}): Promise<void> {
   await page.addInitScript(
     ({ start, keys }) => {
       // Only the first load of a test seeds storage; later reloads see what the app wrote.
+      // A page with no storage of its own (about:blank, where back can leave the app) is left alone.
+      if (!location.protocol.startsWith('http')) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       if (start.language !== undefined) localStorage.setItem(keys.language, start.language);

@@ -158,11 +158,19 @@ forEachDirection((d) => {
       await expect(page).toHaveURL(/\/sign-in$/);
       expect(await page.evaluate(() => history.length)).toBe(entries);
 
-      // The tabs were the first page of this visit; the browser's back now leaves the app
-      // (for the blank page, where the test's own start script cannot reach storage).
-      app.allowErrors(/Failed to read the 'sessionStorage' property/);
+      // The tabs were the first page of this visit; the browser's back now leaves the app.
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
+    });
+
+    test('a tab switch is no new root: it keeps its history entry', async ({ page, app }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await expect(top(page, 'app-home')).toBeVisible();
+      await page.locator('ion-tab-bar').getByText(d.t('items')).click();
+      await expect(page).toHaveURL(/\/tabs\/myItems$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(top(page, 'app-home')).toBeVisible();
     });
 
     test('a language change replaces the language screen: back does not return to it', async ({

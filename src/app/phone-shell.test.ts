@@ -15,7 +15,7 @@ describe('CapacitorPhoneShell in a plain browser', () => {
     shell = TestBed.inject(CapacitorPhoneShell);
   });
 
-  it('is not native, is ready, and leaves status bar and splash screen alone without failing', async () => {
+  it('is not native, is ready, and leaves status bar, splash screen and back key alone without failing', async () => {
     expect(shell.isNative()).toBe(false);
     await expect(shell.ready()).resolves.toBeUndefined();
     // These plugins have no web implementation: calling them would reject.
@@ -26,6 +26,8 @@ describe('CapacitorPhoneShell in a plain browser', () => {
         shell.setStatusBarColor('#12BDB4'),
         shell.showSplash(),
         shell.hideSplash(),
+        shell.takeBackKey(),
+        shell.exitApp(),
       ]),
     ).resolves.toBeDefined();
   });

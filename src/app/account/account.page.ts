@@ -1,27 +1,43 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app-config';
+import { PhoneShell } from '../phone-shell';
+import { StoreSamples } from '../samples/store';
+import { Sheets } from '../sheets';
+import { MenuRow } from '../ui/menu-row';
 
-interface MenuRow {
+interface AccountRow {
   readonly glyph: string;
   /** The glyph points along the reading direction, so it mirrors in right to left. */
   readonly flip?: boolean;
   readonly titleKey: string;
-  readonly path: string;
+  readonly open: () => void;
 }
 
 /** The account menu: the hub for everything that is not an order or an item. */
 @Component({
   selector: 'app-account',
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    MenuRow,
+    TranslatePipe,
+  ],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,21 +45,69 @@ interface MenuRow {
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
   private readonly navCtrl = inject(NavController);
+  private readonly sheets = inject(Sheets);
+  private readonly shell = inject(PhoneShell);
 
-  protected readonly rows: readonly MenuRow[] = [
-    { glyph: 'analytics', titleKey: 'insight', path: '/insight' },
-    { glyph: 'star', titleKey: 'reviews', path: '/reviews' },
-    { glyph: 'email', titleKey: 'support', path: '/support' },
-    { glyph: 'help_outline', flip: true, titleKey: 'faqs', path: '/faqs' },
-    { glyph: 'translate', titleKey: 'change_language', path: '/language' },
-    { glyph: 'assignment', titleKey: 'terms_conditions', path: '/terms-conditions' },
+  protected readonly store = inject(StoreSamples).store();
+
+  protected readonly rows: readonly AccountRow[] = [
+    { glyph: 'analytics', titleKey: 'insight', open: () => this.insight() },
+    { glyph: 'star', titleKey: 'reviews', open: () => this.reviews() },
+    { glyph: 'email', titleKey: 'support', open: () => this.support() },
+    { glyph: 'help_outline', flip: true, titleKey: 'faqs', open: () => this.faqs() },
+    { glyph: 'translate', titleKey: 'change_language', open: () => this.language() },
+    { glyph: 'assignment', titleKey: 'terms_conditions', open: () => this.termsConditions() },
+    { glyph: 'logout', flip: true, titleKey: 'logout', open: () => this.logout() },
   ];
 
-  open(row: MenuRow): void {
-    void this.navCtrl.navigateForward(row.path);
+  myProfile(): void {
+    this.push('/my-profile');
   }
 
+  wallet(): void {
+    this.push('/wallet');
+  }
+
+  insight(): void {
+    this.push('/insight');
+  }
+
+  reviews(): void {
+    this.push('/reviews');
+  }
+
+  support(): void {
+    this.push('/support');
+  }
+
+  faqs(): void {
+    this.push('/faqs');
+  }
+
+  language(): void {
+    this.push('/language');
+  }
+
+  termsConditions(): void {
+    this.push('/terms-conditions');
+  }
+
+  /** Sign-in becomes the only page; nothing stored is cleared. */
   logout(): void {
     void this.navCtrl.navigateRoot('/sign-in');
+  }
+
+  /** The buy-app sheet; its code loads on the first tap, as only demonstration builds offer it. */
+  async buyappalert(): Promise<void> {
+    const { BuyappalertPage } = await import('../buyappalert/buyappalert.page');
+    await this.sheets.present(BuyappalertPage);
+  }
+
+  developed_by(): void {
+    void this.shell.openExternal(this.config.studioUrl);
+  }
+
+  private push(path: string): void {
+    void this.navCtrl.navigateForward(path);
   }
 }

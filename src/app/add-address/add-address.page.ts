@@ -1,25 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProfileSamples } from '../samples/profile';
+import { injectGoBack } from '../ui/go-back';
 
-/** Pins the store's address on the map. */
+/** The store pins its location on a map; nothing is searched, located or handed back. */
 @Component({
   selector: 'app-add-address',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './add-address.page.html',
+  styleUrl: './add-address.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/my-profile" /></ion-buttons>
-        <ion-title>{{ 'pin_on_map' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class AddAddressPage {}
+export class AddAddressPage {
+  protected readonly profile = inject(ProfileSamples).profile();
+  private readonly goBack = injectGoBack('/my-profile');
+
+  /** Save Address: back to the store profile, which keeps its own edits. */
+  back(): void {
+    this.goBack();
+  }
+}

@@ -1,24 +1,34 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Sheets } from '../sheets';
+import { SheetFrame } from '../ui/sheet-frame';
+import { DashboardLinks } from './chat-link';
 
-/** The buy-app sheet of demonstration builds. */
+/** The buy-app sheet of demonstration builds: the template alone, or the app with its back end. */
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonContent],
-  template: `
-    <ion-content>
-      <button type="button" class="close" aria-label="Close" (click)="dismiss()">
-        <span class="ms" aria-hidden="true">close</span>
-      </button>
-    </ion-content>
-  `,
+  imports: [IonContent, SheetFrame],
+  templateUrl: './buyappalert.page.html',
+  styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
   private readonly sheets = inject(Sheets);
+  private readonly links = inject(DashboardLinks);
 
   dismiss(): Promise<void> {
     return this.sheets.dismiss();
+  }
+
+  /** Closes the sheet first, then leaves for the buy page. */
+  async buyAppAction(): Promise<void> {
+    await this.dismiss();
+    await this.links.openBuyPage();
+  }
+
+  /** Asks for the chat link and closes at once; the link opens when the reply comes. */
+  navWhatsapp(): void {
+    this.links.openChat();
+    void this.dismiss();
   }
 }

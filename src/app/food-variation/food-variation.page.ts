@@ -1,22 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ItemSamples } from '../samples/items';
+import { Sheets } from '../sheets';
 
-/** Pack sizes of an item with their prices. */
+/**
+ * The pack sizes of an item with their prices, as a modal sheet: a panel at the bottom, the
+ * darkened screen above it. The choice is only shown; nothing reads it.
+ */
 @Component({
   selector: 'app-food-variation',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonRadio, IonRadioGroup, TranslatePipe],
+  templateUrl: './food-variation.page.html',
+  styleUrl: './food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'pack_of' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class FoodVariationPage {}
+export class FoodVariationPage {
+  private readonly sheets = inject(Sheets);
+  private readonly samples = inject(ItemSamples);
+
+  protected readonly item = this.samples.sample();
+  protected readonly packs = this.samples.packs();
+  protected readonly selected = signal(this.packs[0].value);
+
+  /** Closes the sheet on top; shown as a page there is none, and nothing happens. */
+  dismiss(): Promise<void> {
+    return this.sheets.dismiss();
+  }
+
+  protected choose(value: unknown): void {
+    if (typeof value === 'string') this.selected.set(value);
+  }
+}

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,20 +13,53 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { InsightSamples } from '../samples/insight';
+import type { PeriodChoice } from './period-popover';
 
-/** The store's sales figures. */
+/** The periods the select offers, in this order. */
+export const PERIODS: readonly PeriodChoice[] = [
+  { value: '1', labelKey: 'today' },
+  { value: '2', labelKey: 'last_week' },
+  { value: '3', labelKey: 'last_month' },
+  { value: '4', labelKey: 'last_years' },
+];
+
+/** The store's sales figures, earnings by hour and best-selling items. */
 @Component({
   selector: 'app-insight',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  templateUrl: './insight.page.html',
+  styleUrl: './insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/account" /></ion-buttons>
-        <ion-title>{{ 'insight' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class InsightPage {}
+export class InsightPage {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly samples = inject(InsightSamples);
+
+  /** The chosen period; the figures below do not depend on it. */
+  readonly time = signal('1');
+  protected readonly timeKey = computed(
+    () => PERIODS.find((p) => p.value === this.time())?.labelKey ?? PERIODS[0].labelKey,
+  );
+
+  protected readonly figures = this.samples.figures();
+  protected readonly axis = this.samples.axis();
+  protected readonly bars = this.samples.bars();
+  protected readonly topItems = this.samples.topItems();
+  protected readonly itemsSoldTotal = this.samples.itemsSoldTotal();
+
+  protected readonly choosing = signal(false);
+
+  /** Opens the period list; its code loads on the first tap. One list at a time. */
+  protected async openPeriods(anchor: Event): Promise<void> {
+    if (this.choosing()) return;
+    this.choosing.set(true);
+    try {
+      const { choosePeriod } = await import('./period-popover');
+      const chosen = await choosePeriod(this.injector, anchor, PERIODS, this.time());
+      if (chosen !== undefined) this.time.set(chosen);
+    } finally {
+      this.choosing.set(false);
+    }
+  }
+}

@@ -1,22 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ItemSamples } from '../samples/items';
+import { Sheets } from '../sheets';
+import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
 
-/** The store's catalogue by category. */
+/** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+    SegmentBar,
+    Slides,
+    TranslatePipe,
+  ],
+  providers: [SegmentSlider],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './my-items.page.html',
+  styleUrl: './my-items.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'my_items' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class MyItemsPage {}
+export class MyItemsPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly sheets = inject(Sheets);
+  protected readonly slides = inject(SegmentSlider);
+
+  protected readonly categories = inject(ItemSamples).categories();
+  /** Category labels are fixed texts, the same in every language. */
+  protected readonly buttons: readonly SegmentButton[] = this.categories.map((c) => ({
+    value: c.value,
+    label: c.label,
+    translate: false,
+  }));
+
+  constructor() {
+    // The pack-size sheet stays out of this screen's own code, but is fetched in the first
+    // quiet moment after the cards show, so the first tap on a pack chip does not wait for it.
+    afterNextRender(() => whenIdle(() => void loadSheet().catch(() => undefined)));
+  }
+
+  editItem(): void {
+    void this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 2 } });
+  }
+
+  addItem(): void {
+    void this.navCtrl.navigateForward('/add-item', { queryParams: { segment: 1 } });
+  }
+
+  /** Opens the pack-size sheet; its code loads with the first tap. */
+  async foodVariation(): Promise<void> {
+    await this.sheets.present(await loadSheet());
+  }
+}
+
+/** The sheet's component, and the sheet machinery that shows it, loaded once. */
+async function loadSheet() {
+  const [{ FoodVariationPage }] = await Promise.all([
+    import('../food-variation/food-variation.page'),
+    import('@ionic/angular/modal-controller'),
+  ]);
+  return FoodVariationPage;
+}
+
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}

@@ -1,25 +1,121 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ChoiceDialogs } from '../choice-dialog';
+import { ProfileSamples } from '../samples/profile';
+import { FormField } from '../ui/form-field';
+import { injectGoBack } from '../ui/go-back';
+import { TimeDialogs } from '../ui/time-dialogs';
+import { timeOfDay, todayAtNine } from '../ui/time-of-day';
 
-/** The store's own details. */
+type TimeRow = 'opening' | 'closing';
+
+/** The store's own details for editing; nothing here is stored or sent. */
 @Component({
   selector: 'app-my-profile',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    FormField,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/account" /></ion-buttons>
-        <ion-title>{{ 'my_profile' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly navCtrl = inject(NavController);
+  private readonly dialogs = inject(ChoiceDialogs);
+  private readonly timeDialogs = inject(TimeDialogs);
+  private readonly goBack = injectGoBack('/tabs/account');
+
+  protected readonly profile = inject(ProfileSamples).profile();
+
+  /** The value of whichever time picker is open; both start from it. */
+  protected readonly dateValue = signal(todayAtNine());
+  protected readonly openingTime = signal(this.profile.openingTime);
+  protected readonly closingTime = signal(this.profile.closingTime);
+
+  protected readonly category = signal(this.profile.category);
+  protected readonly categoryText = computed(
+    () => this.profile.categories.find((c) => c.value === this.category())?.text,
+  );
+
+  constructor() {
+    // The picker's code arrives while the user reads the form, so the first tap opens it at once.
+    afterNextRender(() => {
+      // Not every web view has requestIdleCallback; a short timer stands in.
+      const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run, 200));
+      idle(() => this.timeDialogs.prefetch());
+    });
+  }
+
+  /** Update Profile: back to the account menu; the edits go with the screen. */
+  save(): void {
+    this.goBack();
+  }
+
+  addAddress(): void {
+    void this.navCtrl.navigateForward('/add-address');
+  }
+
+  /** Okay takes the marked category; Cancel keeps the one shown. */
+  async chooseCategory(): Promise<void> {
+    const value = await this.dialogs.chooseOne({
+      headerKey: 'select_store_category',
+      choices: this.profile.categories.map((c) => ({ label: c.text, value: c.value })),
+      value: this.category(),
+    });
+    if (value !== undefined) this.category.set(value);
+  }
+
+  /** Opens the row's time dialog, starting at `dateValue`. */
+  openTime(row: TimeRow): void {
+    void this.timeDialogs.open({
+      value: this.dateValue(),
+      label: row === 'opening' ? 'opening_time' : 'closing_time',
+      onChange: (value) =>
+        row === 'opening' ? this.openingTimeChanged(value) : this.closingTimeChanged(value),
+    });
+  }
+
+  openingTimeChanged(value: unknown): void {
+    this.timeChanged(value, this.openingTime);
+  }
+
+  closingTimeChanged(value: unknown): void {
+    this.timeChanged(value, this.closingTime);
+  }
+
+  /**
+   * Both dialogs start from the confirmed value; the row's field shows its time of day as
+   * written, and keeps what it had when the value cannot be read.
+   */
+  private timeChanged(value: unknown, field: WritableSignal<string>): void {
+    if (typeof value === 'string') this.dateValue.set(value);
+    const shown = timeOfDay(value);
+    if (shown !== undefined) field.set(shown);
+  }
+}

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Sheets } from '../sheets';
+import { SheetFrame } from '../ui/sheet-frame';
 
 /** The promotional popup of demonstration builds; it closes itself. */
 @Component({
   selector: 'app-quillon-popup',
-  imports: [IonButton, IonContent],
+  imports: [IonButton, IonContent, SheetFrame],
   templateUrl: './quillon-popup.page.html',
   styleUrl: './quillon-popup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

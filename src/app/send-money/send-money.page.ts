@@ -1,25 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StoreSamples } from '../samples/store';
+import { FormField } from '../ui/form-field';
 
-/** Moves money from the wallet to a bank account. */
+interface BankField {
+  readonly id: string;
+  readonly labelKey: string;
+  readonly placeholderKey: string;
+}
+
+/** Asks to move money from the wallet to a bank account; nothing typed is checked or sent. */
 @Component({
   selector: 'app-send-money',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    FormField,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './send-money.page.html',
+  styleUrl: './send-money.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/wallet" /></ion-buttons>
-        <ion-title>{{ 'send_to_bank' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class SendMoneyPage {}
+export class SendMoneyPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly balance = inject(StoreSamples).store().balance;
+  protected readonly bankFields: readonly BankField[] = [
+    {
+      id: 'account-holder-name',
+      labelKey: 'account_holder_name',
+      placeholderKey: 'enter_account_holder_name',
+    },
+    { id: 'bank-name', labelKey: 'bank_name', placeholderKey: 'enter_bank_name' },
+    { id: 'branch-code', labelKey: 'branch_code', placeholderKey: 'enter_branch_code' },
+    { id: 'account-number', labelKey: 'account_number', placeholderKey: 'enter_account_number' },
+  ];
+
+  /** Back to the wallet, whatever was typed. */
+  continue(): void {
+    void this.navCtrl.navigateBack('/wallet');
+  }
+}

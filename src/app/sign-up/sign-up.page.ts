@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StoreSamples } from '../samples/store';
 import { FormField } from '../ui/form-field';
 
 /** Registration: the store's name, phone number and e-mail address. Nothing typed is kept. */
@@ -33,11 +34,8 @@ import { FormField } from '../ui/form-field';
 export class SignUpPage {
   private readonly navCtrl = inject(NavController);
 
-  protected readonly store = {
-    name: 'Zuzuvorozi Voride',
-    phone: '+1 987 654 3210',
-    email: 'hello@zuzuvorozivoride.store',
-  } as const;
+  /** The fields come filled in with the sample store's details. */
+  protected readonly store = inject(StoreSamples).store();
 
   continue(): void {
     void this.navCtrl.navigateForward('/verification');

@@ -1,25 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField } from '../ui/form-field';
+import { injectGoBack } from '../ui/go-back';
+import { keepFirst } from './message-length';
 
-/** A message to the platform's support. */
+/** A message to the platform's support; it is neither sent nor kept. */
 @Component({
   selector: 'app-support',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    FormField,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './support.page.html',
+  styleUrl: './support.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/account" /></ion-buttons>
-        <ion-title>{{ 'support' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
 })
-export class SupportPage {}
+export class SupportPage {
+  private readonly goBack = injectGoBack('/tabs/account');
+
+  /** The message as the screen holds it: at most `maxLength` UTF-16 code units. */
+  protected readonly textValue = signal('');
+  protected readonly maxLength = 360;
+
+  /** Holds the first 360 code units of what the field shows; the field itself is not cut. */
+  onTextChange(event: Event): void {
+    const field = event.target;
+    if (!(field instanceof HTMLTextAreaElement)) return;
+    this.textValue.set(keepFirst(field.value, this.maxLength));
+    grow(field);
+  }
+
+  submit(): void {
+    this.goBack();
+  }
+}
+
+/** Lets the text area grow with its text, never below its four rows. */
+function grow(field: HTMLTextAreaElement): void {
+  field.style.height = 'auto';
+  field.style.height = `${field.scrollHeight + field.offsetHeight - field.clientHeight}px`;
+}

@@ -218,6 +218,11 @@ export class SegmentBar {
     swiper-container {
       display: block;
     }
+    /* Clipped, not hidden: a hidden overflow can still be scrolled by the browser (focus moving
+       into a slide beside the one shown), which would leave the slider between two slides. */
+    swiper-container::part(container) {
+      overflow: clip;
+    }
   `,
 })
 export class Slides {

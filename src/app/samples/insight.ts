@@ -1,0 +1,81 @@
+import { Injectable } from '@angular/core';
+
+/** One of the three figures above the graph. */
+export interface InsightFigure {
+  readonly labelKey: string;
+  readonly value: string;
+  /** The figure the graph below shows. */
+  readonly active: boolean;
+}
+
+/** One hour of the earnings graph; the height is fixed, not scaled to the axis. */
+export interface EarningBar {
+  readonly hour: string;
+  /** Share of the track the bar fills, as CSS text ("80%"). */
+  readonly height: string;
+}
+
+export interface TopItem {
+  readonly picture: string;
+  readonly name: string;
+  readonly price: string;
+}
+
+export const INSIGHT_FIGURES: readonly InsightFigure[] = [
+  { labelKey: 'orders', value: '36', active: false },
+  { labelKey: 'item_sold', value: '265', active: false },
+  { labelKey: 'earnings', value: '$465.50', active: true },
+];
+
+/** The value axis, top to bottom. */
+export const EARNING_AXIS: readonly string[] = ['80', '60', '40', '20', '0'];
+
+/** From the axis outward. */
+export const EARNING_BARS: readonly EarningBar[] = [
+  { hour: '10:00', height: '80%' },
+  { hour: '11:00', height: '80%' },
+  { hour: '12:00', height: '87%' },
+  { hour: '13:00', height: '50%' },
+  { hour: '14:00', height: '70%' },
+  { hour: '15:00', height: '35%' },
+  { hour: '16:00', height: '45%' },
+  { hour: '17:00', height: '48%' },
+  { hour: '18:00', height: '85%' },
+  { hour: '19:00', height: '48%' },
+  { hour: '20:00', height: '50%' },
+];
+
+/** In the order shown, which is not by price. */
+export const TOP_ITEMS: readonly TopItem[] = [
+  { picture: 'assets/images/items/1.png', name: 'Salospir 100mg Tablet', price: '$5.00' },
+  { picture: 'assets/images/items/2.png', name: 'Xenical 120mg Tablet', price: '$8.00' },
+  { picture: 'assets/images/items/3.png', name: 'Allergy Relief Tablet', price: '$10.00' },
+  { picture: 'assets/images/items/4.png', name: 'Non Drosy Laritin Tablet', price: '$6.00' },
+  { picture: 'assets/images/items/5.png', name: 'Medapain 100mg Tablet', price: '$4.00' },
+];
+
+/** The total of items sold, shown in the line under the top items' heading. */
+export const ITEMS_SOLD_TOTAL = '124';
+
+@Injectable({ providedIn: 'root' })
+export class InsightSamples {
+  figures(): readonly InsightFigure[] {
+    return INSIGHT_FIGURES;
+  }
+
+  axis(): readonly string[] {
+    return EARNING_AXIS;
+  }
+
+  bars(): readonly EarningBar[] {
+    return EARNING_BARS;
+  }
+
+  topItems(): readonly TopItem[] {
+    return TOP_ITEMS;
+  }
+
+  itemsSoldTotal(): string {
+    return ITEMS_SOLD_TOTAL;
+  }
+}

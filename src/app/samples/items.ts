@@ -1,0 +1,128 @@
+import { Injectable } from '@angular/core';
+
+/** One item of the store's catalogue; its number is that of its picture. */
+export interface Item {
+  readonly id: number;
+  readonly picture: string;
+  /** Sold on prescription only: the card marks its picture. */
+  readonly prescription: boolean;
+  readonly name: string;
+  readonly price: string;
+}
+
+/** One button of the category bar and the slide of cards it shows. */
+export interface ItemCategory {
+  /** The bar's value, which is also the slide's index: "0", "1", ... */
+  readonly value: string;
+  readonly label: string;
+  readonly items: readonly Item[];
+}
+
+/** One option of the item form's category select. */
+export interface CategoryOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+/** A pack of an item: the size follows the translated "Pack of" text. */
+export interface Pack {
+  readonly value: string;
+  readonly size: string;
+  readonly price: string;
+}
+
+/** The item form's values in edit mode: the first item, two of its packs. */
+export interface ItemDraft {
+  readonly item: Item;
+  readonly category: string;
+  readonly variations: readonly Pack[];
+}
+
+const item = (id: number, prescription: boolean, name: string, price: string): Item => ({
+  id,
+  picture: `assets/images/items/${id}.png`,
+  prescription,
+  name,
+  price,
+});
+
+export const ITEMS: readonly Item[] = [
+  item(1, true, 'Salospir 100mg Tablet', '$5.00'),
+  item(2, false, 'Xenical 120mg Tablet', '$8.00'),
+  item(3, true, 'Allergy Relief Tablet', '$10.00'),
+  item(4, false, 'Non Drosy Laritin Tablet', '$12.00'),
+  item(5, false, 'Medapain 100mg Tablet', '$8.50'),
+];
+
+function pick(ids: readonly number[]): readonly Item[] {
+  return ids.map((id) => {
+    const found = ITEMS.find((i) => i.id === id);
+    if (!found) throw new Error(`no sample item ${id}`);
+    return found;
+  });
+}
+
+const FIRST_FOUR: readonly { label: string; ids: readonly number[] }[] = [
+  { label: 'Pain Relief', ids: [1, 2, 3, 4, 5] },
+  { label: 'Cough', ids: [2, 3, 1, 4, 5] },
+  { label: 'Skin Care', ids: [3, 1, 2, 4, 5] },
+  { label: 'Fever', ids: [3, 4, 1, 2, 5] },
+];
+
+/** The eight categories of My items in bar order: the last four repeat the first four. */
+export const ITEM_CATEGORIES: readonly ItemCategory[] = [...FIRST_FOUR, ...FIRST_FOUR].map((c, index) => ({
+  value: String(index),
+  label: c.label,
+  items: pick(c.ids),
+}));
+
+/** The category select's options; the labels are fixed texts in every language. */
+export const CATEGORY_OPTIONS: readonly CategoryOption[] = [
+  { value: '1', label: 'Pain Relief' },
+  { value: '2', label: 'Cough' },
+  { value: '3', label: 'Skin Care' },
+  { value: '4', label: 'Fever' },
+  { value: '5', label: 'Weakness' },
+  { value: '6', label: 'Digestive' },
+];
+
+/** The packs the pack-size sheet offers, whichever card opened it. */
+export const PACKS: readonly Pack[] = [
+  { value: '1', size: '10', price: '$8.00' },
+  { value: '2', size: '20', price: '$8.00' },
+  { value: '3', size: '30', price: '$10.00' },
+];
+
+export const EDIT_DRAFT: ItemDraft = {
+  item: ITEMS[0],
+  category: '1',
+  variations: [
+    { value: '1', size: '10', price: '$8.00' },
+    { value: '2', size: '20', price: '$15.50' },
+  ],
+};
+
+/** Sample catalogue content. */
+@Injectable({ providedIn: 'root' })
+export class ItemSamples {
+  categories(): readonly ItemCategory[] {
+    return ITEM_CATEGORIES;
+  }
+
+  /** The item every card opens, in the form and in the pack-size sheet. */
+  sample(): Item {
+    return ITEMS[0];
+  }
+
+  categoryOptions(): readonly CategoryOption[] {
+    return CATEGORY_OPTIONS;
+  }
+
+  packs(): readonly Pack[] {
+    return PACKS;
+  }
+
+  editDraft(): ItemDraft {
+    return EDIT_DRAFT;
+  }
+}

@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { STORE } from './store';
+
+export interface Review {
+  readonly picture: string;
+  readonly name: string;
+  readonly rating: string;
+  readonly date: string;
+  readonly text: string;
+}
+
+/** The store's rating summary: fixed, not computed from the reviews. */
+export interface ReviewSummary {
+  readonly store: string;
+  readonly rating: string;
+  readonly count: string;
+}
+
+export const REVIEW_SUMMARY: ReviewSummary = { store: STORE.name, rating: '5.0', count: '685' };
+
+const TEXT =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.';
+const DATE = '20 Jun, 2024';
+
+const review = (avatar: number, name: string, rating: string): Review => ({
+  picture: `assets/images/avatars/reviewer${avatar}.png`,
+  name,
+  rating,
+  date: DATE,
+  text: TEXT,
+});
+
+export const REVIEWS: readonly Review[] = [
+  review(2, 'Maribel Oyelaran-Whitcombe', '5.0'),
+  review(3, 'Tobias Renner', '4.0'),
+  review(6, 'Dario Feltrinelli', '3.5'),
+  review(5, 'Amina Haddad', '5.0'),
+  review(2, 'Maribel Oyelaran-Whitcombe', '3.5'),
+  review(3, 'Tobias Renner', '4.0'),
+  review(6, 'Dario Feltrinelli', '4.5'),
+  review(5, 'Amina Haddad', '4.0'),
+];
+
+/** Sample reviews of the store. */
+@Injectable({ providedIn: 'root' })
+export class ReviewSamples {
+  summary(): ReviewSummary {
+    return REVIEW_SUMMARY;
+  }
+
+  list(): readonly Review[] {
+    return REVIEWS;
+  }
+}

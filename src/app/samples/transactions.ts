@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+
+/** What the store earned on one order (paid cash on delivery). */
+export interface OrderEarning {
+  readonly kind: 'earning';
+  readonly orderNumber: string;
+  /** Item count and date, as one fixed line. */
+  readonly detail: string;
+  /** The order amount, money text. */
+  readonly amount: string;
+  readonly payment: string;
+  /** The store's share of the order, money text. */
+  readonly earning: string;
+}
+
+/** Money the store moved from its wallet to its bank. */
+export interface SentToBank {
+  readonly kind: 'sent';
+  readonly detail: string;
+  readonly amount: string;
+}
+
+export type Transaction = OrderEarning | SentToBank;
+
+const BLOCK: readonly Transaction[] = [
+  {
+    kind: 'earning',
+    orderNumber: 'AD323453',
+    detail: '2 items | 20 Jun, 10:00 AM',
+    amount: '$25.00',
+    payment: 'COD',
+    earning: '$3.00',
+  },
+  {
+    kind: 'earning',
+    orderNumber: 'AD325547',
+    detail: '2 items | 20 Jun, 10:00 AM',
+    amount: '$32.00',
+    payment: 'COD',
+    earning: '$8.00',
+  },
+  {
+    kind: 'earning',
+    orderNumber: 'AD325547',
+    detail: '2 items 20 Jun, 10:00 AM',
+    amount: '$16.00',
+    payment: 'COD',
+    earning: '$6.00',
+  },
+  { kind: 'sent', detail: '12 Jun, 05:36 PM', amount: '$100.00' },
+];
+
+/** The wallet's recent transactions: the same four, three times over. */
+export const TRANSACTIONS: readonly Transaction[] = [...BLOCK, ...BLOCK, ...BLOCK];
+
+@Injectable({ providedIn: 'root' })
+export class TransactionSamples {
+  list(): readonly Transaction[] {
+    return TRANSACTIONS;
+  }
+}

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The picker's locale, whatever the interface language. */
+const LOCALE = 'es-ES';
+
+/**
+ * Readies what the picker's first render needs, so the first dialog opens as fast as the
+ * next ones: the browser builds its formatting data for a locale on first use.
+ */
+export function warmUp(): void {
+  const time = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  time.formatToParts(new Date());
+  new Intl.DateTimeFormat(LOCALE, { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions();
+  new Intl.NumberFormat(LOCALE).format(1);
+  // One unseen picker, rendered once and removed, readies its styles and inner parts.
+  const picker = document.createElement('ion-datetime');
+  Object.assign(picker, { presentation: 'time', locale: LOCALE, hourCycle: 'h23' });
+  picker.setAttribute('aria-hidden', 'true');
+  picker.style.cssText = 'position: fixed; top: 0; left: -10000px; visibility: hidden; pointer-events: none;';
+  document.body.append(picker);
+  requestAnimationFrame(() => requestAnimationFrame(() => picker.remove()));
+}
+
+/**
+ * The time picker of the store timings, shown by `TimeDialogs` in a dialog over the
+ * screen. Time only, on a 24-hour clock whatever the interface language: the locale is
+ * fixed and the hour cycle set outright, since a locale alone does not promise one.
+ */
+@Component({
+  selector: 'app-time-dialog',
+  imports: [IonDatetime, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'onTint($event)' },
+  template: `
+    <div class="card">
+      <ion-datetime
+        presentation="time"
+        [locale]="locale"
+        hourCycle="h23"
+        [value]="value"
+        (ionChange)="changed($event)"
+      >
+        <div slot="buttons" class="buttons">
+          <button type="button" (click)="close()">{{ 'cancel' | translate }}</button>
+          <button type="button" (click)="select()">{{ 'okay' | translate }}</button>
+        </div>
+      </ion-datetime>
+    </div>
+  `,
+  styles: `
+    :host {
+      --card-width: min(420px, 100vw - 32px);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+      padding: 16px;
+    }
+
+    .card {
+      width: var(--card-width);
+      overflow: hidden;
+      border-radius: 16px;
+      background: var(--app-white);
+      box-shadow: 0 12px 32px rgba(0, 0, 0, 0.18);
+    }
+
+    ion-datetime {
+      width: 100%;
+      max-width: none;
+      --background: var(--app-white);
+    }
+
+    ion-datetime::part(wheel-item active) {
+      color: var(--app-text-dark);
+    }
+
+    // The picker's button row has its own padding and shrinks to its content; the two
+    // buttons run to the card's edges all the same.
+    .buttons {
+      display: flex;
+      width: var(--card-width);
+      margin: -10px;
+    }
+
+    button {
+      flex: 1 1 0;
+      min-height: 52px;
+      border: 0;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 1rem;
+      font-weight: 600;
+    }
+
+    // The line between the two sits on the second one's start edge, so it stays between them.
+    button + button {
+      border-inline-start: 1px solid var(--app-white);
+    }
+
+    button:focus-visible {
+      outline: 3px solid var(--app-text-dark);
+      outline-offset: -3px;
+    }
+  `,
+})
+export class TimeDialog {
+  protected readonly locale = LOCALE;
+  // Set by the modal from its props before the first render (TimeDialogs.open).
+  /** The ISO 8601 date-time the wheels start at. */
+  value = '';
+  /** Called with the picker's value once Okay has confirmed it. */
+  onChange: (value: unknown) => void = () => undefined;
+
+  /** The picker of this dialog. */
+  protected readonly datetime = viewChild.required(IonDatetime);
+
+  /** Cancel: drops the moved position and closes the dialog. */
+  close(): void {
+    void this.datetime().cancel(true);
+  }
+
+  /** Okay: confirms the position as the value and closes the dialog. */
+  select(): void {
+    void this.datetime().confirm(true);
+  }
+
+  protected changed(event: Event): void {
+    const detail = (event as CustomEvent<DatetimeChangeEventDetail>).detail;
+    this.onChange(detail?.value);
+  }
+
+  /** A tap on the tint beside the card cancels, as on any dialog. */
+  protected onTint(event: Event): void {
+    if (event.target === event.currentTarget) this.close();
+  }
+}
