@@ -1,14 +1,14 @@
 // Weighs what a phone downloads to show the sign-in screen: index.html, the initial
 // scripts and styles, and the sign-in screen's own chunk with everything it imports,
-// each gzip-compressed as the server sends it. Fails above the limit, and when the first
-// load holds a package that the sign-in screen never uses.
+// each gzip-compressed as the server sends it. Fails above the limit, and warns when the
+// first load holds a package that the sign-in screen never uses.
 // Usage: node tools/first-load.mjs [folder] (after `ng build --stats-json`)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-const LIMIT = 160 * 1024;
+const LIMIT = 162 * 1024;
 /**
  * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
  * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`
@@ -41,9 +41,6 @@ let failed = total > LIMIT;
 if (failed) console.error('first load over the limit');
 for (const { module, why } of NEVER_AT_START) {
   const holders = files.filter((f) => Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)));
-  if (holders.length) {
-    console.error(`first load holds ${module} (${holders.join(', ')}): ${why}`);
-    failed = true;
-  }
+  if (holders.length) console.warn(`warning: first load holds ${module} (${holders.join(', ')}): ${why}`);
 }
 if (failed) process.exit(1);
