@@ -1,12 +1,14 @@
 // Phone screenshots of every screen in every language, side by side, for a person to look
 // at: docs/gallery/<lang>/<screen>.png and docs/gallery/index.html. Reads the browser-test
 // build (run `npm run build:e2e` first); not part of the tests, and not committed.
-// Usage: npm run gallery [-- <text>]   (only screens whose name or path holds <text>)
+// Usage: [GALLERY_LANGS=de,fr] npm run gallery [-- <text>]   (only screens whose name or path holds <text>)
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 
-const LANGUAGES = ['en', 'ar', 'de', 'fr', 'sw', 'es', 'id', 'it', 'pt', 'ro', 'tr'];
+const ALL_LANGUAGES = ['en', 'ar', 'de', 'fr', 'sw', 'es', 'id', 'it', 'pt', 'ro', 'tr'];
+// GALLERY_LANGS=de,fr,sw takes only those languages.
+const LANGUAGES = process.env.GALLERY_LANGS ? process.env.GALLERY_LANGS.split(',') : ALL_LANGUAGES;
 
 // Every route, the tab shell's tabs, and each state a query selects.
 const SCREENS = [
@@ -65,7 +67,7 @@ const browser = await chromium.launch({
 });
 
 try {
-  if (!filter) rmSync(out, { recursive: true, force: true });
+  if (!filter && !process.env.GALLERY_LANGS) rmSync(out, { recursive: true, force: true });
   const jobs = LANGUAGES.flatMap((lang) => screens.map(([name, path]) => ({ lang, name, path })));
   let next = 0;
   const worker = async () => {
