@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +21,11 @@ import { ChoiceDialogs } from '../choice-dialog';
 import { ItemSamples } from '../samples/items';
 import { FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+
+// Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
+// forms package into the start's shared code; the element itself is all this screen needs.
+defineToggle();
 
 /**
  * The item form: empty to add an item, filled with the sample item to edit one. Nothing
@@ -30,12 +42,12 @@ import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
     IonFooter,
     IonHeader,
     IonTitle,
-    IonToggle,
     IonToolbar,
     TranslatePipe,
   ],
   templateUrl: './add-item.page.html',
   styleUrl: './add-item.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddItemPage {

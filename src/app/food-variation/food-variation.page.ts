@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
+import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+
+// Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
+// forms package into the start's shared code; the element itself is all this screen needs.
+defineRadioGroup();
 
 /**
  * The pack sizes of an item with their prices, as a modal sheet: a panel at the bottom, the
@@ -11,7 +15,8 @@ import { Sheets } from '../sheets';
  */
 @Component({
   selector: 'app-food-variation',
-  imports: [IonRadio, IonRadioGroup, TranslatePipe],
+  imports: [IonRadio, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './food-variation.page.html',
   styleUrl: './food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

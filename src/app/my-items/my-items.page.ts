@@ -10,13 +10,17 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+
+// Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
+// forms package into the start's shared code; the element itself is all this screen needs.
+defineToggle();
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
@@ -27,7 +31,6 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
     IonFabButton,
     IonHeader,
     IonTitle,
-    IonToggle,
     IonToolbar,
     SegmentBar,
     Slides,

@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
+
+// Ionic's Angular wrapper for the picker is a forms value accessor, which would bring the
+// forms package into the start's shared code; the element itself is all the dialog needs.
+defineDatetime();
+
+/** The picker's element: the two calls the dialog's own buttons make. */
+interface Picker extends HTMLElement {
+  cancel(closeOverlay?: boolean): Promise<void>;
+  confirm(closeOverlay?: boolean): Promise<void>;
+}
 
 /** The picker's locale, whatever the interface language. */
 const LOCALE = 'es-ES';
@@ -31,15 +41,17 @@ export function warmUp(): void {
  */
 @Component({
   selector: 'app-time-dialog',
-  imports: [IonDatetime, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'onTint($event)' },
   template: `
     <div class="card">
       <ion-datetime
-        presentation="time"
+        #picker
+        [presentation]="'time'"
         [locale]="locale"
-        hourCycle="h23"
+        [hourCycle]="'h23'"
         [value]="value"
         (ionChange)="changed($event)"
       >
@@ -117,16 +129,16 @@ export class TimeDialog {
   onChange: (value: unknown) => void = () => undefined;
 
   /** The picker of this dialog. */
-  protected readonly datetime = viewChild.required(IonDatetime);
+  private readonly picker = viewChild.required<ElementRef<Picker>>('picker');
 
   /** Cancel: drops the moved position and closes the dialog. */
   close(): void {
-    void this.datetime().cancel(true);
+    void this.picker().nativeElement.cancel(true);
   }
 
   /** Okay: confirms the position as the value and closes the dialog. */
   select(): void {
-    void this.datetime().confirm(true);
+    void this.picker().nativeElement.confirm(true);
   }
 
   protected changed(event: Event): void {
