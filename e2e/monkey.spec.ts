@@ -8,7 +8,7 @@ import { DIRECTIONS, expect, test } from './fixtures';
  * as they change. It fails on any page or console error, on any failed request and on a
  * screen left blank, and names the last steps.
  * Replay a failure with its seed: MONKEY_SEED=<seed> npx playwright test e2e/monkey.spec.ts
- * (the walk follows the seed; where the app's timing differs, later steps may differ too).
+ * (the same number draws the same steps; where the app's timing differs, later steps may differ too).
  * MONKEY_STEPS sets the length of the walk.
  */
 const SEED = Number(process.env['MONKEY_SEED'] ?? 20_261_223);
