@@ -223,6 +223,18 @@ function outline(page: Page): Promise<string> {
     .catch((e: unknown) => String(e));
 }
 
+/**
+ * A step that may itself leave the document (back to an entry of another page load) loses
+ * the page it was evaluated in: that is the step's effect, not a fault of the app.
+ */
+async function whileNavigating(step: Promise<unknown>): Promise<void> {
+  try {
+    await step;
+  } catch (error) {
+    if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+  }
+}
+
 for (const d of DIRECTIONS) {
   test(`${STEPS} random actions starting ${d.name}, seed ${SEED}`, async ({
     page,
@@ -331,12 +343,12 @@ for (const d of DIRECTIONS) {
         // never past the app's first page (there, Escape).
         if (native) {
           log.push(`${step} back key`);
-          await page.evaluate(() =>
-            (window as unknown as { shell: { pressBack(): void } }).shell.pressBack(),
+          await whileNavigating(
+            page.evaluate(() => (window as unknown as { shell: { pressBack(): void } }).shell.pressBack()),
           );
         } else if (seen.historyIndex > first) {
           log.push(`${step} back`);
-          await page.evaluate(() => history.back());
+          await whileNavigating(page.evaluate(() => history.back()));
         } else {
           log.push(`${step} escape`);
           await page.keyboard.press('Escape');
@@ -354,10 +366,12 @@ for (const d of DIRECTIONS) {
           await page.goto(address, { waitUntil: 'commit' });
         } else {
           log.push(`${step} history entry ${address}`);
-          await page.evaluate((to) => {
-            history.pushState(null, '', to);
-            dispatchEvent(new PopStateEvent('popstate'));
-          }, address);
+          await whileNavigating(
+            page.evaluate((to) => {
+              history.pushState(null, '', to);
+              dispatchEvent(new PopStateEvent('popstate'));
+            }, address),
+          );
         }
       }
 
