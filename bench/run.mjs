@@ -64,6 +64,14 @@ const TAPS = [
     ready: [{ selector: 'app-home' }, { selector: 'ion-tab-button', text: 'Items' }],
     target: { selector: 'ion-tab-button', text: 'Items' },
     dest: { selector: 'app-my-items' },
+    // The same tap on the bare tabs app, from its first tab to its second: what a tab change
+    // costs on this stack with nothing on the page.
+    baseline: {
+      path: '/tabs/tab1',
+      ready: [{ selector: 'app-tab1' }, { selector: 'ion-tab-button', text: 'Tab 2' }],
+      target: { selector: 'ion-tab-button', text: 'Tab 2' },
+      dest: { selector: 'app-tab2' },
+    },
   },
   {
     id: 'orderCard',
@@ -182,6 +190,8 @@ async function main() {
 
     t = Date.now();
     results.app.taps = await taps(browser, urls.app, TAPS, { runs: TAP_RUNS });
+    const baselineTaps = TAPS.filter((tap) => tap.baseline).map((tap) => ({ id: tap.id, ...tap.baseline }));
+    results.baseline.taps = await taps(browser, urls.baseline, baselineTaps, { runs: TAP_RUNS });
     results.app.swipes = {};
     for (const s of SWIPES) results.app.swipes[s.id] = await swipes(browser, urls.app, s);
     console.log(`Taps and swipes measured (${seconds(t)} s)`);

@@ -123,6 +123,7 @@ export function figures(r) {
       label: `Tap: ${tap.label}`,
       unit: 'ms',
       app: m?.ms ?? null,
+      baseline: r.baseline.taps?.[tap.id]?.ms ?? null,
       target: { text: `≤ ${tap.budgetMs ?? 100} ms`, test: (v) => v.app <= (tap.budgetMs ?? 100) },
       failed: !!m && m.ms == null && !!m.note && m.note.startsWith('the tap showed nothing'),
       note: m ? m.note : 'not run',
