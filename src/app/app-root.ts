@@ -1,5 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { UrlSerializer, UrlTree } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -29,7 +37,7 @@ export const STATUS_BAR_COLOR = '#12BDB4';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+  template: `<ion-app dir="ltr"><ion-router-outlet /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);
@@ -42,6 +50,7 @@ export class AppRoot {
   private readonly serializer = inject(UrlSerializer);
   private readonly platform = inject(Platform);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly app = viewChild(IonApp, { read: ElementRef<HTMLElement> });
   private readonly document = inject(DOCUMENT);
 
   /** Reading direction of the whole interface; left to right until a language is applied. */
@@ -58,6 +67,8 @@ export class AppRoot {
       this.globalize(code);
     });
     this.followBackKey();
+    // A direction applied before the container was rendered.
+    afterNextRender(() => this.showDirection());
   }
 
   /**
@@ -121,15 +132,27 @@ export class AppRoot {
     const effective = code ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective).subscribe({ error: () => undefined });
     const offered = this.config.availableLanguages.some((l) => l.code === effective);
-    this.document.documentElement.lang = offered ? effective : 'en';
+    const lang = offered ? effective : 'en';
+    if (this.document.documentElement.lang !== lang) this.document.documentElement.lang = lang;
     this.setDirectionAccordingly(effective);
   }
 
   setDirectionAccordingly(code: string): void {
     const dir: Direction = PrefsUtil.isRtlCode(code) ? 'rtl' : 'ltr';
     this.rtlSide.set(dir);
-    // Ionic reads the document's direction for its own components.
-    this.document.documentElement.dir = dir;
+    this.showDirection();
+  }
+
+  /**
+   * Puts `rtlSide` on the container and on the document (Ionic reads the document's direction
+   * for its own components), at once rather than at the next render: each change of direction
+   * restyles the whole document, so both change in the same step, before the next page is built.
+   */
+  private showDirection(): void {
+    const dir = this.rtlSide();
+    setDir(this.document.documentElement, dir);
+    const app = this.app()?.nativeElement;
+    if (app) setDir(app, dir);
   }
 
   async presentModal(): Promise<void> {
@@ -145,4 +168,9 @@ export class AppRoot {
     const theme = await PrefsUtil.getThemeMode(this.config.defaultThemeMode);
     this.document.body.className = theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
   }
+}
+
+/** Writes `dir` only when it changes: even an unchanged value restyles everything below. */
+function setDir(el: HTMLElement, dir: Direction): void {
+  if (el.getAttribute('dir') !== dir) el.setAttribute('dir', dir);
 }
