@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
@@ -16,6 +17,7 @@ describe('LanguagePage', () => {
         provideHttpClient(),
         provideTranslateService(),
         { provide: APP_CONFIG, useValue: environment },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-language')) },
       ],
     });
     const heard: string[] = [];

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   inject,
   signal,
@@ -50,6 +51,7 @@ export class LanguagePage implements OnInit {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly languages: readonly AppLanguage[] = this.config.availableLanguages;
   /** The selected row's code: the stored language, else the first offered one. */
@@ -97,6 +99,10 @@ export class LanguagePage implements OnInit {
   async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
     await PrefsUtil.write(Constants.KEY_DEFAULT_LANGUAGE, code).catch(() => undefined);
+    // The root now replaces this screen by sign-in, in the frame it changes the whole
+    // document's direction and language: taken out of the layout first, this screen is not
+    // restyled and laid out again in them just before it goes.
+    this.host.nativeElement.classList.add('leaving');
     this.myEvent.setLanguageData(code);
   }
 }
