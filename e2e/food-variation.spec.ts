@@ -10,7 +10,7 @@ const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
 async function openFrom(page: Page, n: number): Promise<void> {
   const slide = Math.floor(n / 5);
   if (slide > 0) {
-    await top(page, 'app-my-items').locator('app-segment-bar ion-segment-button').nth(slide).click();
+    await top(page, 'app-my-items').locator('app-segment-bar [role=tab]').nth(slide).click();
     // Settled, so the click below lands where the chip is.
     const settled = top(page, 'app-my-items').locator('swiper-slide').nth(slide);
     await expect.poll(async () => (await settled.boundingBox())?.x).toBe(0);

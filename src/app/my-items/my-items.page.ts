@@ -16,11 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-
-// Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
-// forms package into the start's shared code; the element itself is all this screen needs.
-defineToggle();
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
