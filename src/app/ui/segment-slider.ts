@@ -175,7 +175,7 @@ export function slideIndex(value: string, count: number): number {
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div #bar class="bar" role="tablist" [class.scrollable]="scrollable()" (keydown)="keydown($event)">
+    <div #bar class="bar" role="tablist" [class.scrollable]="scrollable()">
       @for (button of buttons(); track button.value) {
         @let selected = button.value === slider.segment();
         <button
@@ -186,6 +186,7 @@ export function slideIndex(value: string, count: number): number {
           [attr.aria-selected]="selected"
           [attr.tabindex]="selected ? 0 : -1"
           (click)="choose(button.value)"
+          (keydown)="keydown($event)"
         >
           <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
           <span class="indicator" aria-hidden="true"></span>
