@@ -210,7 +210,7 @@ test.describe('my items', () => {
   test('the add button opens the empty form, afresh each time', async ({ page, app }) => {
     await openItems(page, app);
     for (let round = 0; round < 2; round++) {
-      await items(page).locator('ion-fab-button').click();
+      await items(page).locator('button.add').click();
       await expect(form(page).locator('ion-title')).toHaveText('Add Item');
       await expect(page).toHaveURL(/\/add-item\?segment=1$/);
       await expect(form(page).locator('#item-category')).toHaveText('Select Item Category');
@@ -261,7 +261,7 @@ test.describe('my items', () => {
     // Scrolled to its end, the last card stands clear of the add button.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const last = (await list.locator('.card').last().boundingBox())!;
-    const fab = (await items(page).locator('ion-fab-button').boundingBox())!;
+    const fab = (await items(page).locator('button.add').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(fab.y);
   });
 });

@@ -6,8 +6,6 @@ import {
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,8 +20,6 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
   selector: 'app-my-items',
   imports: [
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
     IonTitle,
     IonToolbar,
