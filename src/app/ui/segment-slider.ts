@@ -5,13 +5,11 @@ import {
   DestroyRef,
   ElementRef,
   Injectable,
-  Injector,
   afterNextRender,
   effect,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -185,8 +183,7 @@ export function slideIndex(value: string, count: number): number {
           [class.segment-button-checked]="selected"
           [attr.aria-selected]="selected"
           [attr.tabindex]="selected ? 0 : -1"
-          (click)="choose(button.value)"
-          (keydown)="keydown($event)"
+          [attr.data-value]="button.value"
         >
           <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
           <span class="indicator" aria-hidden="true"></span>
@@ -262,28 +259,42 @@ export function slideIndex(value: string, count: number): number {
 })
 export class SegmentBar {
   protected readonly slider = inject(SegmentSlider);
-  private readonly injector = inject(Injector);
   readonly buttons = input.required<readonly SegmentButton[]>();
   readonly scrollable = input(false);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   constructor() {
-    // However the selection moved (a tap, a swipe), a scrollable bar brings it into view;
-    // the first time without animation.
+    // Taps and keys are listened to directly rather than from the template: a template
+    // listener would have the whole screen checked again (every card of every slide) on
+    // each tap, while a new selection only needs this bar redrawn.
+    afterNextRender(() => {
+      const bar = this.bar().nativeElement;
+      bar.addEventListener('click', (event) => this.tapped(event));
+      bar.addEventListener('keydown', (event) => this.keydown(event));
+    });
+    // However the selection moved (a tap, a swipe), a scrollable bar brings it into view,
+    // the first time without animation. It measures once the frame showing the selection
+    // has been drawn, when the layout is settled, so the slide or the tap is not held up.
     let smooth = false;
-    effect(() => {
+    effect((onCleanup) => {
       const index = this.buttons().findIndex((b) => b.value === this.slider.segment());
-      if (this.scrollable() && index >= 0) untracked(() => this.reveal(index, smooth));
+      if (!this.scrollable() || index < 0) return;
+      const instant = !smooth;
       smooth = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.reveal(index, instant))));
+      onCleanup(() => (cancelAnimationFrame(frame), clearTimeout(timer)));
     });
   }
 
-  protected choose(value: string): void {
-    if (value !== this.slider.segment()) this.slider.onSegmentChange(value);
+  private tapped(event: Event): void {
+    const tab = (event.target as Element | null)?.closest<HTMLElement>('[role=tab]');
+    const value = tab?.dataset['value'];
+    if (value !== undefined && value !== this.slider.segment()) this.slider.onSegmentChange(value);
   }
 
   /** Arrow keys move between the tabs (mirrored right to left), Home and End to the ends. */
-  protected keydown(event: KeyboardEvent): void {
+  private keydown(event: KeyboardEvent): void {
     const tabs = [...this.bar().nativeElement.querySelectorAll<HTMLElement>('[role=tab]')];
     const at = tabs.indexOf(event.target as HTMLElement);
     if (at < 0) return;
@@ -298,21 +309,14 @@ export class SegmentBar {
   }
 
   /** Scrolls the bar so that tab `index` stands in its middle, as far as the bar goes. */
-  private reveal(index: number, smooth: boolean): void {
-    afterNextRender(
-      {
-        read: () => {
-          const bar = this.bar().nativeElement;
-          const tab = bar.children[index] as HTMLElement | undefined;
-          if (!tab || bar.scrollWidth <= bar.clientWidth) return;
-          const b = bar.getBoundingClientRect();
-          const t = tab.getBoundingClientRect();
-          const left = t.left + t.width / 2 - (b.left + b.width / 2);
-          if (Math.abs(left) >= 1) bar.scrollBy({ left, behavior: smooth ? 'smooth' : 'instant' });
-        },
-      },
-      { injector: this.injector },
-    );
+  private reveal(index: number, instant: boolean): void {
+    const bar = this.bar().nativeElement;
+    const tab = bar.children[index] as HTMLElement | undefined;
+    if (!tab || bar.scrollWidth <= bar.clientWidth) return;
+    const b = bar.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    const left = t.left + t.width / 2 - (b.left + b.width / 2);
+    if (Math.abs(left) >= 1) bar.scrollBy({ left, behavior: instant ? 'instant' : 'smooth' });
   }
 }
 
@@ -325,7 +329,7 @@ export class SegmentBar {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <swiper-container #container init="false" [id]="sliderId()" (swiperslidechange)="slider.onSlideChange()">
+    <swiper-container #container init="false" [id]="sliderId()">
       <ng-content />
     </swiper-container>
   `,
@@ -350,7 +354,13 @@ export class Slides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
-    // Started after render, so it sees its slides and the reading direction around it.
-    afterNextRender(() => void this.slider.attach(this.container().nativeElement, this.autoHeight()));
+    // Started after render, so it sees its slides and the reading direction around it. The
+    // slide change is listened to directly: a template listener would have the whole screen
+    // checked again after every swipe, while only the bar changes.
+    afterNextRender(() => {
+      const container = this.container().nativeElement;
+      container.addEventListener('swiperslidechange', () => this.slider.onSlideChange());
+      void this.slider.attach(container, this.autoHeight());
+    });
   }
 }
