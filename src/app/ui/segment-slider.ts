@@ -99,13 +99,10 @@ export class SegmentSlider {
   private buildRest(count: number): void {
     const next = () => {
       this.pendingBuild = undefined;
-      const shown = Number(this.segment());
-      const rest = Array.from({ length: count }, (_, i) => i)
-        .filter((i) => !this.builtSlides().has(i))
-        .sort((a, b) => Math.abs(a - shown) - Math.abs(b - shown) || a - b);
-      if (!rest.length) return;
-      this.build(rest[0]);
-      if (rest.length > 1) this.pendingBuild = whenIdle(next);
+      const index = nextToBuild(count, Number(this.segment()), this.builtSlides());
+      if (index === undefined) return;
+      this.build(index);
+      this.pendingBuild = whenIdle(next);
     };
     if (count > 1) this.pendingBuild = whenIdle(next);
   }
@@ -141,6 +138,16 @@ export class SegmentSlider {
       console.log('changeLanguageDirection', error);
     }
   }
+}
+
+/** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
+export function nextToBuild(count: number, shown: number, built: ReadonlySet<number>): number | undefined {
+  let best: number | undefined;
+  for (let i = 0; i < count; i++) {
+    if (built.has(i)) continue;
+    if (best === undefined || Math.abs(i - shown) < Math.abs(best - shown)) best = i;
+  }
+  return best;
 }
 
 function whenIdle(run: () => void): number {
