@@ -1,13 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  afterNextRender,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { UrlSerializer, UrlTree } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -50,7 +42,7 @@ export class AppRoot {
   private readonly serializer = inject(UrlSerializer);
   private readonly platform = inject(Platform);
   private readonly outlet = viewChild(IonRouterOutlet);
-  private readonly app = viewChild(IonApp, { read: ElementRef<HTMLElement> });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
 
   /** Reading direction of the whole interface; left to right until a language is applied. */
@@ -67,8 +59,6 @@ export class AppRoot {
       this.globalize(code);
     });
     this.followBackKey();
-    // A direction applied before the container was rendered.
-    afterNextRender(() => this.showDirection());
   }
 
   /**
@@ -132,8 +122,9 @@ export class AppRoot {
     const effective = code ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective).subscribe({ error: () => undefined });
     const offered = this.config.availableLanguages.some((l) => l.code === effective);
+    const root = this.document.documentElement;
     const lang = offered ? effective : 'en';
-    if (this.document.documentElement.lang !== lang) this.document.documentElement.lang = lang;
+    if (root.lang !== lang) root.lang = lang;
     this.setDirectionAccordingly(effective);
   }
 
@@ -144,15 +135,16 @@ export class AppRoot {
   }
 
   /**
-   * Puts `rtlSide` on the container and on the document (Ionic reads the document's direction
-   * for its own components), at once rather than at the next render: each change of direction
-   * restyles the whole document, so both change in the same step, before the next page is built.
+   * Puts `rtlSide` on the container (rendered with the root, before any language is applied)
+   * and on the document (Ionic reads the document's direction for its own components), at
+   * once rather than at the next render: each change of direction restyles the whole
+   * document, so both change in the same step, before the next page is built. Only a change
+   * is written: even an unchanged value restyles everything below.
    */
   private showDirection(): void {
     const dir = this.rtlSide();
-    setDir(this.document.documentElement, dir);
-    const app = this.app()?.nativeElement;
-    if (app) setDir(app, dir);
+    for (const el of [this.document.documentElement, this.host.nativeElement.firstElementChild])
+      if (el instanceof HTMLElement && el.dir !== dir) el.dir = dir;
   }
 
   async presentModal(): Promise<void> {
@@ -168,9 +160,4 @@ export class AppRoot {
     const theme = await PrefsUtil.getThemeMode(this.config.defaultThemeMode);
     this.document.body.className = theme === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
   }
-}
-
-/** Writes `dir` only when it changes: even an unchanged value restyles everything below. */
-function setDir(el: HTMLElement, dir: Direction): void {
-  if (el.getAttribute('dir') !== dir) el.setAttribute('dir', dir);
 }
