@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-const LIMIT = 162 * 1024;
+const LIMIT = 159 * 1024;
 /**
  * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
  * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`

@@ -19,7 +19,7 @@ import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
 import { Texts } from '../texts';
 import { FormField } from '../ui/form-field';
-import { LinesPipe } from './lines';
+import { LinesPipe } from '../ui/lines';
 
 /**
  * Whether a record of the country list can be offered: a name and at least one calling
