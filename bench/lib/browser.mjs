@@ -397,8 +397,23 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       const title = await centerOf(page, { selector: 'app-account ion-title' }, 1000);
       if (title) await page.touchscreen.tap(title.x, title.y);
       await sleep(500);
+      // With the Animation domain on (for the faster playback), DevTools looks up the
+      // @keyframes rule of every CSS animation that starts and keeps that rule's style sheet
+      // bound in its CSS agent, and with it the sheet's <style> element: a screen whose own
+      // styles hold keyframes leaves one <style> and its text per visit, held by DevTools
+      // alone (a phone has no DevTools session). Turning the CSS domain on and off drops
+      // those bindings; the playback rate stays as it is.
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      await cdp.send('CSS.disable');
+      await cdp.send('DOM.disable');
       await collect();
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      // Compiled code (bytecode, machine code and their function records) is V8's own cache,
+      // not something the page's scripts hold: it still grows between trips 50 and 100 as more
+      // functions are optimised, then levels off and shrinks as unused code is flushed (with
+      // the JIT off the same loop grows the heap by well under 0.1 % there). The heap figure
+      // leaves it out (`compiledCode` below); `usedSize` and `code` keep both parts.
       const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
       let detached = null;
       try {
@@ -410,7 +425,35 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       } catch {
         // An older browser without the call: the row says "not measured".
       }
-      return { heap: usedSize, nodes, listeners: jsEventListeners, documents, detached };
+      const code = await compiledCode();
+      return {
+        heap: usedSize - code,
+        usedSize,
+        code,
+        nodes,
+        listeners: jsEventListeners,
+        documents,
+        detached,
+      };
+    };
+    /** Bytes of compiled code on the JS heap, from a heap snapshot. */
+    const compiledCode = async () => {
+      const chunks = [];
+      const take = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      try {
+        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      } finally {
+        cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      }
+      const { snapshot, nodes } = JSON.parse(chunks.join(''));
+      const fields = snapshot.meta.node_fields;
+      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      const codeType = snapshot.meta.node_types[typeAt].indexOf('code');
+      let bytes = 0;
+      for (let i = 0; i < nodes.length; i += fields.length)
+        if (nodes[i + typeAt] === codeType) bytes += nodes[i + sizeAt];
+      return bytes;
     };
 
     const started = Date.now();
