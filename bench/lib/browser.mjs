@@ -399,9 +399,9 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       await sleep(500);
       // With the Animation domain on (for the faster playback), DevTools looks up the
       // @keyframes rule of every CSS animation that starts and keeps that rule's style sheet
-      // bound in its CSS agent, and with it the sheet's <style> element: a screen whose own
+      // bound on its CSS side, and with it the sheet's <style> element: a screen whose own
       // styles hold keyframes leaves one <style> and its text per visit, held by DevTools
-      // alone (a phone has no DevTools session). Turning the CSS domain on and off drops
+      // alone (a phone has no DevTools attached). Turning the CSS domain on and off drops
       // those bindings; the playback rate stays as it is.
       await cdp.send('DOM.enable');
       await cdp.send('CSS.enable');
@@ -409,11 +409,12 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       await cdp.send('DOM.disable');
       await collect();
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      // Compiled code (bytecode, machine code and their function records) is V8's own cache,
-      // not something the page's scripts hold: it still grows between trips 50 and 100 as more
-      // functions are optimised, then levels off and shrinks as unused code is flushed (with
-      // the JIT off the same loop grows the heap by well under 0.1 % there). The heap figure
-      // leaves it out (`compiledCode` below); `usedSize` and `code` keep both parts.
+      // Compiled code (bytecode, machine code and what V8 keeps beside them) is V8's own
+      // cache, not something the page's scripts hold: it still grows between trips 50 and 100
+      // as more functions are optimised, then levels off and shrinks as unused code is
+      // flushed; with the JIT off the same loop grows the used size by under 0.1 % there. So
+      // the heap figure is what a heap snapshot finds on the JS heap other than code (objects,
+      // arrays, strings, closures, shapes); `usedSize` and `code` keep the rest in view.
       const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
       let detached = null;
       try {
@@ -425,9 +426,9 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       } catch {
         // An older browser without the call: the row says "not measured".
       }
-      const code = await compiledCode();
+      const { objects, code } = await heapParts();
       return {
-        heap: usedSize - code,
+        heap: objects,
         usedSize,
         code,
         nodes,
@@ -436,8 +437,8 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
         detached,
       };
     };
-    /** Bytes of compiled code on the JS heap, from a heap snapshot. */
-    const compiledCode = async () => {
+    /** Bytes a heap snapshot finds on the JS heap: compiled code, and everything else. */
+    const heapParts = async () => {
       const chunks = [];
       const take = (e) => chunks.push(e.chunk);
       cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -449,10 +450,15 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       const { snapshot, nodes } = JSON.parse(chunks.join(''));
       const fields = snapshot.meta.node_fields;
       const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-      const codeType = snapshot.meta.node_types[typeAt].indexOf('code');
-      let bytes = 0;
-      for (let i = 0; i < nodes.length; i += fields.length)
-        if (nodes[i + typeAt] === codeType) bytes += nodes[i + sizeAt];
+      const types = snapshot.meta.node_types[typeAt];
+      // Native nodes are the browser's own C++ objects; synthetic ones only group the others.
+      const [code, native, synthetic] = ['code', 'native', 'synthetic'].map((t) => types.indexOf(t));
+      const bytes = { objects: 0, code: 0 };
+      for (let i = 0; i < nodes.length; i += fields.length) {
+        const type = nodes[i + typeAt];
+        if (type === code) bytes.code += nodes[i + sizeAt];
+        else if (type !== native && type !== synthetic) bytes.objects += nodes[i + sizeAt];
+      }
       return bytes;
     };
 
