@@ -1,16 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, forEachDirection, test } from './fixtures';
 import { top } from './app';
 
 const sheet = (page: Page) => page.locator('ion-modal app-food-variation');
 const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
 
+/** Which pack is chosen: the value of the checked radio button of `view`. */
+const chosen = (view: Locator) =>
+  view.locator('input[type=radio]:checked').evaluate((el) => (el as HTMLInputElement).value);
+
 /** The pack chip of the `n`th card (0-based, all 40 counted) opens the sheet. */
 async function openFrom(page: Page, n: number): Promise<void> {
   const slide = Math.floor(n / 5);
   if (slide > 0) {
-    await top(page, 'app-my-items').locator('app-segment-bar ion-segment-button').nth(slide).click();
+    await top(page, 'app-my-items').locator('app-segment-bar [role=tab]').nth(slide).click();
     // Settled, so the click below lands where the chip is.
     const settled = top(page, 'app-my-items').locator('swiper-slide').nth(slide);
     await expect.poll(async () => (await settled.boundingBox())?.x).toBe(0);
@@ -26,13 +30,13 @@ forEachDirection((d) => {
       await openFrom(page, 0);
       await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
       await expect(sheet(page).locator('header p')).toHaveText('$5.00');
-      const rows = sheet(page).locator('ion-radio');
+      const rows = sheet(page).locator('.pack-row');
       await expect(rows.locator('.pack')).toHaveText([
         `${d.t('pack_of')} 10$8.00`,
         `${d.t('pack_of')} 20$8.00`,
         `${d.t('pack_of')} 30$10.00`,
       ]);
-      await expect(sheet(page).locator('ion-radio-group')).toHaveJSProperty('value', '1');
+      expect(await chosen(sheet(page))).toBe('1');
       await expect(sheet(page).getByRole('button', { name: d.t('close'), exact: true })).toBeVisible();
       const { violations } = await new AxeBuilder({ page }).include('ion-modal app-food-variation').analyze();
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
@@ -48,13 +52,13 @@ test.describe('pack-size sheet', () => {
     for (const n of [0, 7, 39]) {
       await openFrom(page, n);
       await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
-      await sheet(page).locator('ion-radio').nth(2).click();
-      await expect(sheet(page).locator('ion-radio-group')).toHaveJSProperty('value', '3');
+      await sheet(page).locator('.pack-row').nth(2).click();
+      await expect.poll(() => chosen(sheet(page))).toBe('3');
       await sheet(page).locator('.close').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
     await openFrom(page, 39);
-    await expect(sheet(page).locator('ion-radio-group')).toHaveJSProperty('value', '1');
+    expect(await chosen(sheet(page))).toBe('1');
   });
 
   test('the darkened area above the panel closes it; the panel does not', async ({ page, app }) => {
@@ -62,7 +66,7 @@ test.describe('pack-size sheet', () => {
     await openFrom(page, 0);
     await sheet(page).locator('h2').click();
     await sheet(page)
-      .locator('ion-radio-group')
+      .locator('.packs')
       .click({ position: { x: 5, y: 5 } });
     await expect(sheet(page).locator('.panel')).toBeVisible();
 
@@ -75,7 +79,7 @@ test.describe('pack-size sheet', () => {
   test('as the page of its route there is nothing to close', async ({ page, app }) => {
     await app.open({ path: '/food-variation' });
     const pageView = top(page, 'app-food-variation');
-    await expect(pageView.locator('ion-radio-group')).toHaveJSProperty('value', '1');
+    expect(await chosen(pageView)).toBe('1');
     await pageView.locator('.close').click();
     await page.mouse.click(195, 100);
     await expect(pageView).toBeVisible();

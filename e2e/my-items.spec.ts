@@ -4,7 +4,7 @@ import { App, expect, forEachDirection, test } from './fixtures';
 import { top } from './app';
 
 const items = (page: Page) => top(page, 'app-my-items');
-const buttons = (page: Page) => items(page).locator('app-segment-bar ion-segment-button');
+const buttons = (page: Page) => items(page).locator('app-segment-bar [role=tab]');
 const slides = (page: Page) => items(page).locator('swiper-slide');
 const form = (page: Page) => top(page, 'app-add-item');
 
@@ -50,7 +50,7 @@ async function openItems(page: Page, app: App, language?: string): Promise<void>
 
 async function expectAt(page: Page, index: number): Promise<void> {
   await expect.poll(() => activeIndex(page)).toBe(index);
-  await expect(items(page).locator('app-segment-bar ion-segment')).toHaveJSProperty('value', String(index));
+  await expect(buttons(page).nth(index)).toHaveAttribute('aria-selected', 'true');
   // Settled in place, not merely on its way: a click on a target still partly off screen
   // would scroll the slider's clipped box to bring it into view.
   await expect.poll(async () => (await slides(page).nth(index).boundingBox())?.x).toBe(0);
@@ -87,8 +87,8 @@ forEachDirection((d) => {
         );
         await expect(cards.locator('.px')).toHaveCount(2);
       }
-      await expect(items(page).locator('ion-toggle')).toHaveCount(40);
-      for (const toggle of await items(page).locator('ion-toggle').all())
+      await expect(items(page).locator('input[role=switch]')).toHaveCount(40);
+      for (const toggle of await items(page).locator('input[role=switch]').all())
         await expect(toggle).toHaveJSProperty('checked', true);
     });
 
@@ -108,7 +108,7 @@ forEachDirection((d) => {
 
       // The pack chip at the start, the toggle at the end.
       const chip = (await card.locator('.chip').boundingBox())!;
-      const toggle = (await card.locator('ion-toggle').boundingBox())!;
+      const toggle = (await card.locator('input[role=switch]').boundingBox())!;
       expect(d.name === 'ltr' ? chip.x < toggle.x : chip.x > toggle.x).toBe(true);
     });
 
@@ -138,6 +138,32 @@ forEachDirection((d) => {
       await expectAt(page, 7);
       await swipe(page, next);
       await expectAt(page, 7);
+    });
+
+    test('the bar keeps the selected category in view, and arrow keys follow the reading direction', async ({
+      page,
+      app,
+    }) => {
+      await openItems(page, app, d.language);
+      // Slid there without touching the bar, as a run of swipes would.
+      await items(page)
+        .locator('swiper-container')
+        .evaluate((el) => (el as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper.slideTo(7));
+      await expectAt(page, 7);
+      await expect
+        .poll(async () => {
+          const box = (await buttons(page).nth(7).boundingBox())!;
+          return box.x >= 0 && box.x + box.width <= 390;
+        })
+        .toBe(true);
+
+      await buttons(page).nth(7).focus();
+      await page.keyboard.press(d.name === 'ltr' ? 'ArrowLeft' : 'ArrowRight');
+      await expectAt(page, 6);
+      await expect(buttons(page).nth(6)).toBeFocused();
+      await page.keyboard.press('Home');
+      await expectAt(page, 0);
+      await expect(items(page).locator('[role=tab][aria-selected=true]')).toHaveText(LABELS[0]);
     });
 
     test('axe finds nothing wrong with the cards and the add button', async ({ page, app }) => {
@@ -184,7 +210,7 @@ test.describe('my items', () => {
   test('the add button opens the empty form, afresh each time', async ({ page, app }) => {
     await openItems(page, app);
     for (let round = 0; round < 2; round++) {
-      await items(page).locator('ion-fab-button').click();
+      await items(page).locator('button.add').click();
       await expect(form(page).locator('ion-title')).toHaveText('Add Item');
       await expect(page).toHaveURL(/\/add-item\?segment=1$/);
       await expect(form(page).locator('#item-category')).toHaveText('Select Item Category');
@@ -205,19 +231,19 @@ test.describe('my items', () => {
   }) => {
     await openItems(page, app);
     const card = slides(page).first().locator('.card').nth(1);
-    await card.locator('ion-toggle').click();
-    await expect(card.locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await card.locator('input[role=switch]').click();
+    await expect(card.locator('input[role=switch]')).toHaveJSProperty('checked', false);
     await expect(card.locator('.stock')).toHaveText('In Stock');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(items(page)).toBeVisible();
     await expect(
-      items(page).locator('ion-toggle[aria-checked="true"], ion-toggle.toggle-checked'),
+      items(page).locator('input[role=switch]:checked'),
     ).toHaveCount(39);
 
     await card.locator('.name').click();
     await expect(form(page)).toBeVisible();
     await form(page).locator('ion-back-button').click();
-    await expect(card.locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(card.locator('input[role=switch]')).toHaveJSProperty('checked', false);
   });
 
   test('each slide is the screen less 190 px tall and leaves 100 px below its last card', async ({
@@ -235,7 +261,7 @@ test.describe('my items', () => {
     // Scrolled to its end, the last card stands clear of the add button.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const last = (await list.locator('.card').last().boundingBox())!;
-    const fab = (await items(page).locator('ion-fab-button').boundingBox())!;
+    const fab = (await items(page).locator('button.add').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(fab.y);
   });
 });

@@ -5,7 +5,7 @@ import { expect, forEachDirection, test } from './fixtures';
 
 const home = (page: Page) => top(page, 'app-home');
 const slider = (page: Page) => home(page).locator('#orders-slider');
-const selected = (page: Page) => home(page).locator('ion-segment-button.segment-button-checked');
+const selected = (page: Page) => home(page).locator('app-segment-bar [role=tab][aria-selected=true]');
 
 async function activeIndex(page: Page): Promise<number> {
   return slider(page).evaluate(
@@ -46,7 +46,7 @@ forEachDirection((d) => {
     test('the cards show their orders from the sample data', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
       await expect(home(page).locator('h1')).toHaveText(d.t('my_orders'));
-      await expect(home(page).locator('ion-segment-button')).toHaveText([
+      await expect(home(page).locator('app-segment-bar [role=tab]')).toHaveText([
         d.t('new_orders'),
         d.t('past_orders'),
       ]);
@@ -73,13 +73,13 @@ forEachDirection((d) => {
     test('"Past Orders" slides to slide 1; swiping back selects "New Orders"', async ({ page, app }) => {
       await app.open({ path: '/tabs/home', language: d.language });
       await expect(selected(page)).toHaveText(d.t('new_orders'));
-      await home(page).locator('ion-segment-button').nth(1).click();
+      await home(page).locator('app-segment-bar [role=tab]').nth(1).click();
       await expect.poll(() => activeIndex(page)).toBe(1);
       await expect(selected(page)).toHaveText(d.t('past_orders'));
       await expect(home(page).locator('swiper-slide').nth(1)).toBeInViewport({ ratio: 0.9 });
 
       // Tapping the button already selected changes nothing.
-      await home(page).locator('ion-segment-button').nth(1).click();
+      await home(page).locator('app-segment-bar [role=tab]').nth(1).click();
       await expect.poll(() => activeIndex(page)).toBe(1);
 
       // Back to the first slide: a finger moves towards the end side in either direction.
@@ -126,7 +126,7 @@ forEachDirection((d) => {
         app,
       }) => {
         await app.open({ path: '/tabs/home', language: d.language });
-        await home(page).locator('ion-segment-button').nth(1).click();
+        await home(page).locator('app-segment-bar [role=tab]').nth(1).click();
         await expect.poll(() => activeIndex(page)).toBe(1);
 
         // The language screen publishes the choice; the orders home hears it while it still
@@ -144,10 +144,10 @@ forEachDirection((d) => {
           if (!slider) return;
           // Swiper writes the direction on its own container; note the state the moment it does.
           new MutationObserver(() => {
-            const bar = document.querySelector('app-home ion-segment') as
-              (HTMLElement & { value: string }) | null;
+            const tabs = [...document.querySelectorAll('app-home app-segment-bar [role=tab]')];
             const { rtl, activeIndex, el } = slider.swiper;
-            seen.push({ dir: el.dir, rtl, index: activeIndex, segment: bar?.value });
+            const segment = String(tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+            seen.push({ dir: el.dir, rtl, index: activeIndex, segment });
           }).observe(slider.swiper.el, { attributes: true, attributeFilter: ['dir'] });
         });
         await top(page, 'app-language').locator('ion-footer ion-button').click();
@@ -162,7 +162,7 @@ forEachDirection((d) => {
       await expect(home(page).locator('app-order-card').first()).toBeVisible();
       await expectNothingCut(
         page,
-        'app-home ion-segment-button, app-home swiper-slide:first-child :is(.row > *, .name)',
+        'app-home app-segment-bar [role=tab], app-home swiper-slide:first-child :is(.row > *, .name)',
       );
     });
   });
@@ -181,7 +181,7 @@ test.describe('orders home and order details', () => {
     }) => {
       await app.open({ path: '/tabs/home' });
       if (slide) {
-        await home(page).locator('ion-segment-button').nth(slide).click();
+        await home(page).locator('app-segment-bar [role=tab]').nth(slide).click();
         await expect.poll(() => activeIndex(page)).toBe(slide);
       }
       const cards = home(page).locator('swiper-slide').nth(slide).locator('app-order-card');
@@ -245,7 +245,7 @@ test.describe('accessibility of the order screens', () => {
         .exclude('app-status-pill')
         .exclude('.reject')
         .exclude('.bubble.sent')
-        .exclude('ion-segment-button')
+        .exclude('app-segment-bar')
         // The tab bar is the tab shell's, checked with it.
         .exclude('ion-tab-bar')
         // A list without controls scrolls inside the framework's own scroll box.

@@ -6,8 +6,6 @@ import {
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,19 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-
-// Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
-// forms package into the start's shared code; the element itself is all this screen needs.
-defineToggle();
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
   imports: [
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
     IonTitle,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { slideIndex } from './segment-slider';
+import { nextToBuild, slideIndex } from './segment-slider';
 
 describe('slideIndex', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('slideIndex', () => {
     ['1', 0, 0],
   ])('bar value %j of %i slides shows slide %i', (value, count, index) => {
     expect(slideIndex(value, count)).toBe(index);
+  });
+});
+
+describe('nextToBuild', () => {
+  it.each([
+    [8, 0, [0], 1],
+    [8, 0, [0, 1], 2],
+    [8, 4, [0, 4], 3],
+    [8, 4, [0, 3, 4], 5],
+    [8, 7, [0, 7], 6],
+    [8, 2, [0, 1, 2, 3, 4, 5, 6, 7], undefined],
+    [1, 0, [0], undefined],
+  ])('%i slides, slide %i shown, %j built: builds %j next', (count, shown, built, next) => {
+    expect(nextToBuild(count, shown, new Set(built))).toBe(next);
   });
 });

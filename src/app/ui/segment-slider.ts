@@ -6,14 +6,12 @@ import {
   ElementRef,
   Injectable,
   afterNextRender,
+  effect,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -21,13 +19,8 @@ import { register } from 'swiper/element';
 import { MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 
-// Only the screens with a slider load this file, so Swiper and the segment bar stay out
-// of the first load. The segment elements are used without Ionic's Angular wrapper, which
-// would bring the forms package for a value accessor these screens never use.
+// Only the screens with a slider load this file, so Swiper stays out of the first load.
 register();
-defineSegment();
-defineSegmentButton();
-defineLabel();
 
 export type ReadingDirection = 'ltr' | 'rtl';
 
@@ -61,6 +54,14 @@ export class SegmentSlider {
   /** The screen's slider, once it has started; gone again when the screen is destroyed. */
   sliderRef?: SwiperContainer;
 
+  /**
+   * Slides whose content has been built. A screen with many cards shows the first slide
+   * at once and builds the others one per idle moment after it has painted, nearest first;
+   * a slide asked for (bar tap or swipe) is built at once.
+   */
+  private readonly builtSlides = signal<ReadonlySet<number>>(new Set([0]));
+  private pendingBuild?: number;
+
   constructor() {
     this.subscriptions.push(
       this.myEvent
@@ -68,6 +69,8 @@ export class SegmentSlider {
         .subscribe((code) => this.changeLanguageDirection(PrefsUtil.isRtlCode(code) ? 'rtl' : 'ltr')),
     );
     inject(DestroyRef).onDestroy(() => {
+      if (this.pendingBuild !== undefined) cancelIdle(this.pendingBuild);
+      this.pendingBuild = undefined;
       for (const subscription of this.subscriptions) subscription.unsubscribe();
       this.subscriptions.length = 0;
       this.sliderRef = undefined;
@@ -79,7 +82,29 @@ export class SegmentSlider {
     Object.assign(slider, { slidesPerView: 1, autoHeight, speed: 300, resistanceRatio: 0.6 });
     slider.initialize();
     this.sliderRef = slider;
+    this.buildRest(slider.swiper?.slides.length ?? 0);
     this.changeLanguageDirection((await PrefsUtil.isRtl()) ? 'rtl' : 'ltr');
+  }
+
+  /** Whether the content of slide `index` has been built (see `builtSlides`). */
+  built(index: number): boolean {
+    return this.builtSlides().has(index);
+  }
+
+  private build(index: number): void {
+    if (!this.builtSlides().has(index)) this.builtSlides.update((s) => new Set(s).add(index));
+  }
+
+  /** Builds the slides not built yet, nearest to the one shown first, one per idle moment. */
+  private buildRest(count: number): void {
+    const next = () => {
+      this.pendingBuild = undefined;
+      const index = nextToBuild(count, Number(this.segment()), this.builtSlides());
+      if (index === undefined) return;
+      this.build(index);
+      this.pendingBuild = whenIdle(next);
+    };
+    if (count > 1) this.pendingBuild = whenIdle(next);
   }
 
   /** A tap on a bar button: slide to its index, read as a whole number and kept in range. */
@@ -87,13 +112,17 @@ export class SegmentSlider {
     this.segment.set(value);
     const swiper = this.sliderRef?.swiper;
     if (!swiper) return;
-    swiper.slideTo(slideIndex(value, swiper.slides.length));
+    const index = slideIndex(value, swiper.slides.length);
+    this.build(index);
+    swiper.slideTo(index);
   }
 
   /** The slider moved, by a swipe or by a tap on the bar: the bar follows. */
   onSlideChange(): void {
     const swiper = this.sliderRef?.swiper;
-    if (swiper) this.segment.set(String(swiper.activeIndex));
+    if (!swiper) return;
+    this.build(swiper.activeIndex);
+    this.segment.set(String(swiper.activeIndex));
   }
 
   /**
@@ -111,6 +140,27 @@ export class SegmentSlider {
   }
 }
 
+/** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
+export function nextToBuild(count: number, shown: number, built: ReadonlySet<number>): number | undefined {
+  let best: number | undefined;
+  for (let i = 0; i < count; i++) {
+    if (built.has(i)) continue;
+    if (best === undefined || Math.abs(i - shown) < Math.abs(best - shown)) best = i;
+  }
+  return best;
+}
+
+function whenIdle(run: () => void): number {
+  return typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : Number(setTimeout(run, 50));
+}
+
+function cancelIdle(handle: number): void {
+  if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+  else clearTimeout(handle);
+}
+
 /** The slide a bar value stands for: base-10, below 0 counts as 0, past the end as the last. */
 export function slideIndex(value: string, count: number): number {
   const n = Number.parseInt(value, 10);
@@ -118,74 +168,99 @@ export function slideIndex(value: string, count: number): number {
   return Math.min(n, count - 1);
 }
 
-/** The segment bar over a slider, in the screen's header. */
+/**
+ * The segment bar over a slider, in the screen's header: one tab per slide, the selected
+ * one in the primary colour and underlined. Plain buttons rather than the framework's
+ * segment control, which costs a component with its own shadow tree and ripple per button
+ * every time the screen is built. A tap on the tab already selected changes nothing; a
+ * scrollable bar keeps the selected tab in view however it was selected.
+ */
 @Component({
   selector: 'app-segment-bar',
   imports: [TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-segment
-      mode="md"
-      [class.scrollable]="scrollable()"
-      [scrollable]="scrollable()"
-      [value]="slider.segment()"
-      (ionChange)="changed($event)"
-    >
+    <div #bar class="bar" role="tablist" [class.scrollable]="scrollable()">
       @for (button of buttons(); track button.value) {
-        <ion-segment-button [value]="button.value">
-          <ion-label>{{ button.translate ? (button.label | translate) : button.label }}</ion-label>
-        </ion-segment-button>
+        @let selected = button.value === slider.segment();
+        <button
+          type="button"
+          role="tab"
+          class="segment-button"
+          [class.segment-button-checked]="selected"
+          [attr.aria-selected]="selected"
+          [attr.tabindex]="selected ? 0 : -1"
+          [attr.data-value]="button.value"
+        >
+          <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
+          <span class="indicator" aria-hidden="true"></span>
+        </button>
       }
-    </ion-segment>
+    </div>
   `,
   styles: `
     :host {
       display: block;
       background: var(--app-white);
     }
-    ion-segment {
-      --background: transparent;
+    .bar {
+      display: flex;
+      overflow-x: auto;
+      scrollbar-width: none;
     }
-    ion-segment-button {
-      --color: var(--app-text-light);
-      --color-checked: var(--app-primary);
-      --indicator-color: var(--app-primary);
-      --indicator-height: 3px;
-      --padding-start: 8px;
-      --padding-end: 8px;
+    .bar::-webkit-scrollbar {
+      display: none;
+    }
+    .segment-button {
+      position: relative;
+      flex: 1 1 0;
+      min-width: 0;
       min-height: 48px;
+      padding: 0 8px;
+      border: 0;
+      background: transparent;
+      color: var(--app-text-light);
+      font: inherit;
       font-size: 0.9375rem;
       font-weight: 600;
       letter-spacing: 0;
-      text-transform: none;
+      white-space: nowrap;
+      cursor: pointer;
+      transition: color 150ms linear;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .segment-button:focus-visible {
+      outline: 2px solid var(--app-primary);
+      outline-offset: -2px;
+    }
+    .segment-button-checked {
+      color: var(--app-primary);
     }
     /* The selected button is underlined by a short bar, not the button's whole width. */
-    ion-segment:not(.scrollable) ion-segment-button::part(indicator) {
-      padding-inline: 28%;
-    }
-    ion-segment-button::part(indicator-background) {
+    .indicator {
+      position: absolute;
+      inset-inline: 28%;
+      bottom: 0;
+      height: 3px;
       border-radius: 3px 3px 0 0;
+      background: var(--app-primary);
+      transform: scaleX(0);
+      transition: transform 200ms ease-out;
     }
-    ion-label {
-      margin: 0;
-      white-space: nowrap;
+    .segment-button-checked .indicator {
+      transform: none;
     }
     /* A bar that scrolls sideways: buttons as wide as their labels, 16 px apart, 20 px from the ends. */
-    ion-segment.scrollable {
-      justify-content: flex-start;
+    .bar.scrollable {
       gap: 16px;
       padding-inline: 20px;
-      scrollbar-width: none;
     }
-    ion-segment.scrollable::-webkit-scrollbar {
-      display: none;
-    }
-    ion-segment.scrollable ion-segment-button {
+    .bar.scrollable .segment-button {
       flex: 0 0 auto;
-      min-width: 0;
-      --padding-start: 0;
-      --padding-end: 0;
+      padding: 0;
+    }
+    .bar.scrollable .indicator {
+      inset-inline: 0;
     }
   `,
 })
@@ -193,10 +268,62 @@ export class SegmentBar {
   protected readonly slider = inject(SegmentSlider);
   readonly buttons = input.required<readonly SegmentButton[]>();
   readonly scrollable = input(false);
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
-  protected changed(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number }>).detail.value;
-    if (value !== undefined) this.slider.onSegmentChange(String(value));
+  constructor() {
+    // Taps and keys are listened to directly rather than from the template: a template
+    // listener would have the whole screen checked again (every card of every slide) on
+    // each tap, while a new selection only needs this bar redrawn.
+    afterNextRender(() => {
+      const bar = this.bar().nativeElement;
+      bar.addEventListener('click', (event) => this.tapped(event));
+      bar.addEventListener('keydown', (event) => this.keydown(event));
+    });
+    // However the selection moved (a tap, a swipe), a scrollable bar brings it into view,
+    // the first time without animation. It measures once the frame showing the selection
+    // has been drawn, when the layout is settled, so the slide or the tap is not held up.
+    let smooth = false;
+    effect((onCleanup) => {
+      const index = this.buttons().findIndex((b) => b.value === this.slider.segment());
+      if (!this.scrollable() || index < 0) return;
+      const instant = !smooth;
+      smooth = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => this.reveal(index, instant))));
+      onCleanup(() => (cancelAnimationFrame(frame), clearTimeout(timer)));
+    });
+  }
+
+  private tapped(event: Event): void {
+    const tab = (event.target as Element | null)?.closest<HTMLElement>('[role=tab]');
+    const value = tab?.dataset['value'];
+    if (value !== undefined && value !== this.slider.segment()) this.slider.onSegmentChange(value);
+  }
+
+  /** Arrow keys move between the tabs (mirrored right to left), Home and End to the ends. */
+  private keydown(event: KeyboardEvent): void {
+    const tabs = [...this.bar().nativeElement.querySelectorAll<HTMLElement>('[role=tab]')];
+    const at = tabs.indexOf(event.target as HTMLElement);
+    if (at < 0) return;
+    const rtl = getComputedStyle(this.bar().nativeElement).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
+    const to =
+      event.key === 'Home' ? 0 : event.key === 'End' ? tabs.length - 1 : step ? at + step : undefined;
+    if (to === undefined || to < 0 || to >= tabs.length) return;
+    event.preventDefault();
+    tabs[to].focus();
+    tabs[to].click();
+  }
+
+  /** Scrolls the bar so that tab `index` stands in its middle, as far as the bar goes. */
+  private reveal(index: number, instant: boolean): void {
+    const bar = this.bar().nativeElement;
+    const tab = bar.children[index] as HTMLElement | undefined;
+    if (!tab || bar.scrollWidth <= bar.clientWidth) return;
+    const b = bar.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    const left = t.left + t.width / 2 - (b.left + b.width / 2);
+    if (Math.abs(left) >= 1) bar.scrollBy({ left, behavior: instant ? 'instant' : 'smooth' });
   }
 }
 
@@ -209,7 +336,7 @@ export class SegmentBar {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <swiper-container #container init="false" [id]="sliderId()" (swiperslidechange)="slider.onSlideChange()">
+    <swiper-container #container init="false" [id]="sliderId()">
       <ng-content />
     </swiper-container>
   `,
@@ -234,7 +361,13 @@ export class Slides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
-    // Started after render, so it sees its slides and the reading direction around it.
-    afterNextRender(() => void this.slider.attach(this.container().nativeElement, this.autoHeight()));
+    // Started after render, so it sees its slides and the reading direction around it. The
+    // slide change is listened to directly: a template listener would have the whole screen
+    // checked again after every swipe, while only the bar changes.
+    afterNextRender(() => {
+      const container = this.container().nativeElement;
+      container.addEventListener('swiperslidechange', () => this.slider.onSlideChange());
+      void this.slider.attach(container, this.autoHeight());
+    });
   }
 }
