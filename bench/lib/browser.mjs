@@ -337,14 +337,15 @@ export async function swipes(browser, base, screen) {
  * Memory over round trips through every account screen: open each row's screen from the
  * account tab and go back. Read after 1 and after `rounds` trips (the JS heap after two
  * forced collections: warm-up included), and at trips `rounds` and `2 × rounds` in full: the
- * heap after forced collections, and the counts of DOM nodes, event listeners and detached
- * nodes. Warm-up (compiled code, the browser's own per-navigation entries) is over by then,
- * so a difference between those two points is what the app keeps. Animations run 10x faster
+ * heap after forced collections, compiled code left out, and the counts of DOM nodes, event
+ * listeners and detached nodes. Warm-up (the browser's own per-navigation entries) is over by
+ * then, and compiled code, which V8 goes on adding to for longer, is not counted, so a
+ * difference between those two points is what the app keeps. Animations run 10x faster
  * here (they do the same work) so that the loop stays short; nothing here is timed.
  */
 export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logout' }) {
   const { context, page, cdp } = await phone(browser);
-  const deadline = Date.now() + budgetMs;
+  let deadline = Date.now() + budgetMs;
   try {
     await page.goto(base + '/tabs/account', { waitUntil: 'networkidle', timeout: 20000 });
     const rowQuery = { selector: 'app-account ion-item' };
@@ -390,6 +391,7 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
     };
     /** Heap, nodes, listeners and detached nodes, each after forced collections. */
     const census = async () => {
+      const censusStarted = Date.now();
       // The last screen left goes out of the document once its transition has ended, and the
       // browser keeps the last touched node until the next touch: let the page settle, then
       // touch the account screen's title, which does nothing, so neither counts as kept.
@@ -427,6 +429,8 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
         // An older browser without the call: the row says "not measured".
       }
       const { objects, code } = await heapParts();
+      // The budget is the loop's: the time the census takes (mostly the snapshot) is added.
+      deadline += Date.now() - censusStarted;
       return {
         heap: objects,
         usedSize,
