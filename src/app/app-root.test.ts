@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -39,6 +40,9 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
     },
   };
   const sheets = { present: () => (log.push('popup'), Promise.resolve()) };
+  // The root's element, holding the container its template renders.
+  const container = document.createElement('app-root');
+  container.append(document.createElement('ion-app'));
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -50,6 +54,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
       { provide: PhoneShell, useValue: shell },
       { provide: NavController, useValue: nav },
       { provide: Sheets, useValue: sheets },
+      { provide: ElementRef, useValue: new ElementRef(container) },
     ],
   });
   if (path !== undefined) TestBed.inject(Location).go(path);
@@ -58,6 +63,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
     root,
     shell,
     log,
+    container: container.firstElementChild as HTMLElement,
     translate: TestBed.inject(TranslateService),
     events: TestBed.inject(MyEventService),
   };
@@ -143,7 +149,7 @@ describe('AppRoot', () => {
 
     it('stays left to right until readiness, even with Arabic stored', async () => {
       localStorage.setItem(LANGUAGE, 'ar');
-      const { root, shell, translate } = start({ holdReady: true });
+      const { root, shell, translate, container } = start({ holdReady: true });
       await vi.advanceTimersByTimeAsync(5000);
       expect(root.rtlSide()).toBe('ltr');
       expect(document.documentElement.dir).toBe('ltr');
@@ -151,7 +157,8 @@ describe('AppRoot', () => {
       shell.becomeReady();
       await root.started;
       expect(root.rtlSide()).toBe('rtl');
-      expect(document.documentElement.dir).toBe('rtl');
+      // The container and the document turn together, with no render in between.
+      expect([document.documentElement.dir, container.dir]).toEqual(['rtl', 'rtl']);
       expect(document.documentElement.lang).toBe('ar');
       expect(translate.instant('okay')).toBe('موافق');
     });
@@ -197,14 +204,16 @@ describe('AppRoot', () => {
 
   describe('language channel', () => {
     it('asks for the start route first, then applies language and direction before the publication returns', async () => {
-      const { root, log, events, translate } = start();
+      const { root, log, events, translate, container } = start();
       await root.started;
       const heard: string[] = [];
-      events.getLanguageObservable().subscribe((code) => heard.push(`screen ${code} (${root.rtlSide()})`));
+      events
+        .getLanguageObservable()
+        .subscribe((code) => heard.push(`screen ${code} (${root.rtlSide()}, container ${container.dir})`));
 
       events.setLanguageData('ar');
       expect(log.slice(1)).toEqual(['root / (flag null, ltr)']);
-      expect(heard).toEqual(['screen ar (rtl)']);
+      expect(heard).toEqual(['screen ar (rtl, container rtl)']);
       expect(translate.getCurrentLang()).toBe('ar');
 
       // The same language again still returns to the start route.

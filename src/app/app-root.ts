@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { UrlSerializer, UrlTree } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -29,7 +29,7 @@ export const STATUS_BAR_COLOR = '#12BDB4';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+  template: `<ion-app dir="ltr"><ion-router-outlet /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);
@@ -42,6 +42,7 @@ export class AppRoot {
   private readonly serializer = inject(UrlSerializer);
   private readonly platform = inject(Platform);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
 
   /** Reading direction of the whole interface; left to right until a language is applied. */
@@ -121,15 +122,29 @@ export class AppRoot {
     const effective = code ? code : this.config.availableLanguages[0].code;
     this.translate.use(effective).subscribe({ error: () => undefined });
     const offered = this.config.availableLanguages.some((l) => l.code === effective);
-    this.document.documentElement.lang = offered ? effective : 'en';
+    const root = this.document.documentElement;
+    const lang = offered ? effective : 'en';
+    if (root.lang !== lang) root.lang = lang;
     this.setDirectionAccordingly(effective);
   }
 
   setDirectionAccordingly(code: string): void {
     const dir: Direction = PrefsUtil.isRtlCode(code) ? 'rtl' : 'ltr';
     this.rtlSide.set(dir);
-    // Ionic reads the document's direction for its own components.
-    this.document.documentElement.dir = dir;
+    this.showDirection();
+  }
+
+  /**
+   * Puts `rtlSide` on the container (rendered with the root, before any language is applied)
+   * and on the document (Ionic reads the document's direction for its own components), at
+   * once rather than at the next render: each change of direction restyles the whole
+   * document, so both change in the same step, before the next page is built. Only a change
+   * is written: even an unchanged value restyles everything below.
+   */
+  private showDirection(): void {
+    const dir = this.rtlSide();
+    for (const el of [this.document.documentElement, this.host.nativeElement.firstElementChild])
+      if (el instanceof HTMLElement && el.dir !== dir) el.dir = dir;
   }
 
   async presentModal(): Promise<void> {

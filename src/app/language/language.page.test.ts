@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG } from '../app-config';
 import { Constants } from '../constants';
 import { MyEventService } from '../my-event.service';
+import { TranslationLoader } from '../translation-loader';
 import { LanguagePage } from './language.page';
 
 const STORED = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
@@ -14,8 +17,10 @@ describe('LanguagePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
-        provideTranslateService(),
+        provideHttpClientTesting(),
+        provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
         { provide: APP_CONFIG, useValue: environment },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-language')) },
       ],
     });
     const heard: string[] = [];
@@ -59,5 +64,18 @@ describe('LanguagePage', () => {
     await expect(page.languageConfirm()).resolves.toBeUndefined();
     refuse.mockRestore();
     expect(heard).toEqual(['ar (stored null)']);
+  });
+
+  it('fetches the table of a marked language once, however often the row reports the tap', () => {
+    const { page } = create();
+    const http = TestBed.inject(HttpTestingController);
+    const arabic = { code: 'ar', name: 'العربية' };
+    page.onLanguageClick(arabic);
+    page.onLanguageClick(arabic);
+    http.expectOne('assets/i18n/ar.json').flush({ okay: 'موافق' });
+    page.onLanguageClick(arabic);
+    http.verify();
+    expect(TestBed.inject(TranslateService).getTranslations('ar')).toEqual({ okay: 'موافق' });
+    expect(page.defaultLanguageCode()).toBe('ar');
   });
 });

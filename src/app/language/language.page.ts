@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   inject,
   signal,
@@ -50,8 +51,11 @@ export class LanguagePage implements OnInit {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly languages: readonly AppLanguage[] = this.config.availableLanguages;
+  /** Languages whose table and face have been asked for. */
+  private readonly prepared = new Set<string>();
   /** The selected row's code: the stored language, else the first offered one. */
   readonly defaultLanguageCode = signal(this.config.availableLanguages[0].code);
 
@@ -78,15 +82,22 @@ export class LanguagePage implements OnInit {
 
   /**
    * Fetches the marked language's table and the face its script needs while the user has yet
-   * to confirm, so that the switch shows the new texts at once. Nothing visible changes.
+   * to confirm, so that the switch shows the new texts at once. Nothing visible changes. A
+   * tap reports itself twice (the row's click and the group's change): each language is
+   * prepared once.
    */
   private prepare(language: AppLanguage): void {
     const code = language.code;
+    if (this.prepared.has(code)) return;
+    this.prepared.add(code);
     if (code !== this.translate.getCurrentLang() && !this.translate.getTranslations(code)) {
       this.translate.reloadLang(code).subscribe({ error: () => undefined });
     }
     const family = getComputedStyle(document.body).fontFamily;
-    document.fonts?.load(`700 1em ${family}`, language.name).catch(() => undefined);
+    document.fonts
+      ?.load(`700 1em ${family}`, language.name)
+      .then(() => shapeAhead(family, language.name))
+      .catch(() => undefined);
   }
 
   /**
@@ -97,6 +108,27 @@ export class LanguagePage implements OnInit {
   async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode();
     await PrefsUtil.write(Constants.KEY_DEFAULT_LANGUAGE, code).catch(() => undefined);
+    // The root now replaces this screen by sign-in, in the frame it changes the whole
+    // document's direction and language: taken out of the layout first, this screen is not
+    // restyled and laid out again in them just before it goes.
+    this.host.nativeElement.classList.add('leaving');
     this.myEvent.setLanguageData(code);
+  }
+}
+
+/** The weights the sign-in screen sets its texts in (heading, button, labels and fields). */
+const SIGN_IN_WEIGHTS = [700, 600, 400];
+
+/**
+ * Measures a word of the script in each weight the next screen uses. A face loaded is not yet
+ * ready to set text: its first use at a weight costs the layout that shows it; done here,
+ * while the user has yet to confirm, the sign-in screen is laid out sooner.
+ */
+function shapeAhead(family: string, sample: string): void {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return;
+  for (const weight of SIGN_IN_WEIGHTS) {
+    context.font = `${weight} 16px ${family}`;
+    context.measureText(sample);
   }
 }

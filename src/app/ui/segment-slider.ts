@@ -77,10 +77,14 @@ export class SegmentSlider {
     });
   }
 
-  /** Starts `slider` with one slide per view, then turns it to the stored language's direction. */
+  /**
+   * Starts `slider` with one slide per view, listens to its slide changes, then turns it to
+   * the stored language's direction.
+   */
   async attach(slider: SwiperContainer, autoHeight: boolean): Promise<void> {
     Object.assign(slider, { slidesPerView: 1, autoHeight, speed: 300, resistanceRatio: 0.6 });
     slider.initialize();
+    listenToSlideChanges(slider, () => this.onSlideChange());
     this.sliderRef = slider;
     this.buildRest(slider.swiper?.slides.length ?? 0);
     this.changeLanguageDirection((await PrefsUtil.isRtl()) ? 'rtl' : 'ltr');
@@ -137,6 +141,30 @@ export class SegmentSlider {
     } catch (error) {
       console.log('changeLanguageDirection', error);
     }
+  }
+}
+
+/**
+ * Calls `onSlideChange` on each slide change, straight from the slider. The slider element
+ * re-sends every event of its slider as a bubbling DOM event, several for each finger move,
+ * and dispatching those was the larger part of a swipe's script; a screen here needs only
+ * the slide change, and the element itself only the note that its slides changed. Listened
+ * to from outside the template, too: a template listener would have the whole screen
+ * checked again after every swipe, while only the bar changes.
+ */
+function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () => void): void {
+  const swiper = slider.swiper as (typeof slider.swiper & { eventsAnyListeners?: unknown[] }) | undefined;
+  const element = slider as SwiperContainer & { calcSlideSlots?: () => void };
+  if (!swiper) return;
+  if (Array.isArray(swiper.eventsAnyListeners) && typeof element.calcSlideSlots === 'function') {
+    swiper.eventsAnyListeners.length = 0;
+    swiper.onAny((name: string) => {
+      if (name === 'observerUpdate') element.calcSlideSlots?.();
+    });
+    swiper.on('slideChange', onSlideChange);
+  } else {
+    // A slider element of another make-up: take its DOM event as it comes.
+    slider.addEventListener('swiperslidechange', onSlideChange);
   }
 }
 
@@ -361,12 +389,9 @@ export class Slides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
-    // Started after render, so it sees its slides and the reading direction around it. The
-    // slide change is listened to directly: a template listener would have the whole screen
-    // checked again after every swipe, while only the bar changes.
+    // Started after render, so it sees its slides and the reading direction around it.
     afterNextRender(() => {
       const container = this.container().nativeElement;
-      container.addEventListener('swiperslidechange', () => this.slider.onSlideChange());
       void this.slider.attach(container, this.autoHeight());
     });
   }
