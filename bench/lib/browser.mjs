@@ -337,14 +337,15 @@ export async function swipes(browser, base, screen) {
  * Memory over round trips through every account screen: open each row's screen from the
  * account tab and go back. Read after 1 and after `rounds` trips (the JS heap after two
  * forced collections: warm-up included), and at trips `rounds` and `2 × rounds` in full: the
- * heap after forced collections, and the counts of DOM nodes, event listeners and detached
- * nodes. Warm-up (compiled code, the browser's own per-navigation entries) is over by then,
- * so a difference between those two points is what the app keeps. Animations run 10x faster
+ * heap after forced collections, compiled code left out, and the counts of DOM nodes, event
+ * listeners and detached nodes. Warm-up (the browser's own per-navigation entries) is over by
+ * then, and compiled code, which V8 goes on adding to for longer, is not counted, so a
+ * difference between those two points is what the app keeps. Animations run 10x faster
  * here (they do the same work) so that the loop stays short; nothing here is timed.
  */
 export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logout' }) {
   const { context, page, cdp } = await phone(browser);
-  const deadline = Date.now() + budgetMs;
+  let deadline = Date.now() + budgetMs;
   try {
     await page.goto(base + '/tabs/account', { waitUntil: 'networkidle', timeout: 20000 });
     const rowQuery = { selector: 'app-account ion-item' };
@@ -390,6 +391,7 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
     };
     /** Heap, nodes, listeners and detached nodes, each after forced collections. */
     const census = async () => {
+      const censusStarted = Date.now();
       // The last screen left goes out of the document once its transition has ended, and the
       // browser keeps the last touched node until the next touch: let the page settle, then
       // touch the account screen's title, which does nothing, so neither counts as kept.
@@ -397,8 +399,24 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       const title = await centerOf(page, { selector: 'app-account ion-title' }, 1000);
       if (title) await page.touchscreen.tap(title.x, title.y);
       await sleep(500);
+      // With the Animation domain on (for the faster playback), DevTools looks up the
+      // @keyframes rule of every CSS animation that starts and keeps that rule's style sheet
+      // bound on its CSS side, and with it the sheet's <style> element: a screen whose own
+      // styles hold keyframes leaves one <style> and its text per visit, held by DevTools
+      // alone (a phone has no DevTools attached). Turning the CSS domain on and off drops
+      // those bindings; the playback rate stays as it is.
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      await cdp.send('CSS.disable');
+      await cdp.send('DOM.disable');
       await collect();
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      // Compiled code (bytecode, machine code and what V8 keeps beside them) is V8's own
+      // cache, not something the page's scripts hold: it still grows between trips 50 and 100
+      // as more functions are optimised, then levels off and shrinks as unused code is
+      // flushed; with the JIT off the same loop grows the used size by under 0.1 % there. So
+      // the heap figure is what a heap snapshot finds on the JS heap other than code (objects,
+      // arrays, strings, closures, shapes); `usedSize` and `code` keep the rest in view.
       const { nodes, jsEventListeners, documents } = await cdp.send('Memory.getDOMCounters');
       let detached = null;
       try {
@@ -410,7 +428,42 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
       } catch {
         // An older browser without the call: the row says "not measured".
       }
-      return { heap: usedSize, nodes, listeners: jsEventListeners, documents, detached };
+      const { objects, code } = await heapParts();
+      // The budget is the loop's: the time the census takes (mostly the snapshot) is added.
+      deadline += Date.now() - censusStarted;
+      return {
+        heap: objects,
+        usedSize,
+        code,
+        nodes,
+        listeners: jsEventListeners,
+        documents,
+        detached,
+      };
+    };
+    /** Bytes a heap snapshot finds on the JS heap: compiled code, and everything else. */
+    const heapParts = async () => {
+      const chunks = [];
+      const take = (e) => chunks.push(e.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+      try {
+        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      } finally {
+        cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+      }
+      const { snapshot, nodes } = JSON.parse(chunks.join(''));
+      const fields = snapshot.meta.node_fields;
+      const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      const types = snapshot.meta.node_types[typeAt];
+      // Native nodes are the browser's own C++ objects; synthetic ones only group the others.
+      const [code, native, synthetic] = ['code', 'native', 'synthetic'].map((t) => types.indexOf(t));
+      const bytes = { objects: 0, code: 0 };
+      for (let i = 0; i < nodes.length; i += fields.length) {
+        const type = nodes[i + typeAt];
+        if (type === code) bytes.code += nodes[i + sizeAt];
+        else if (type !== native && type !== synthetic) bytes.objects += nodes[i + sizeAt];
+      }
+      return bytes;
     };
 
     const started = Date.now();
