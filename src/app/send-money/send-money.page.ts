@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LinesPipe } from '../ui/lines';
+import { Lines } from '../ui/lines';
 import { StoreSamples } from '../samples/store';
 import { FormField } from '../ui/form-field';
 
@@ -23,7 +23,7 @@ interface BankField {
 @Component({
   selector: 'app-send-money',
   imports: [
-    LinesPipe,
+    Lines,
     FormField,
     IonBackButton,
     IonButton,

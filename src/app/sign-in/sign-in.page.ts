@@ -19,7 +19,7 @@ import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
 import { Texts } from '../texts';
 import { FormField } from '../ui/form-field';
-import { LinesPipe } from '../ui/lines';
+import { Lines } from '../ui/lines';
 
 /**
  * Whether a record of the country list can be offered: a name and at least one calling
@@ -46,7 +46,7 @@ export function countryLabel(country: Country): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, LinesPipe, TranslatePipe],
+  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, Lines, TranslatePipe],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

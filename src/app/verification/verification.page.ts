@@ -9,14 +9,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LinesPipe } from '../ui/lines';
+import { Lines } from '../ui/lines';
 import { FormField } from '../ui/form-field';
 
 /** Verification: the code sent to the store's number. Any code, or none, opens the tab shell. */
 @Component({
   selector: 'app-verification',
   imports: [
-    LinesPipe,
+    Lines,
     FormField,
     IonBackButton,
     IonButton,
