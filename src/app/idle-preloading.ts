@@ -1,16 +1,14 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
+import { whenIdle } from './idle';
 
 /** How long after the page has loaded the first screen is left alone before preloading starts. */
 export const PRELOAD_AFTER_LOAD_MS = 1000;
 
 /** Resolves when the browser is next idle (at most 2 s on). */
 function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
+  return new Promise((resolve) => void whenIdle(resolve, 2000));
 }
 
 /**
@@ -23,13 +21,7 @@ function settledStart(): Promise<void> {
     const later = () => setTimeout(resolve, PRELOAD_AFTER_LOAD_MS);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
-  }).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if ('requestIdleCallback' in window) requestIdleCallback(() => resolve());
-        else resolve();
-      }),
-  );
+  }).then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
 }
 
 /**

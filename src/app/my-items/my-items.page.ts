@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { whenIdle } from '../idle';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
@@ -18,15 +19,7 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    SegmentBar,
-    Slides,
-    TranslatePipe,
-  ],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, SegmentBar, Slides, TranslatePipe],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './my-items.page.html',
@@ -49,7 +42,7 @@ export class MyItemsPage {
   constructor() {
     // The pack-size sheet stays out of this screen's own code, but is fetched in the first
     // quiet moment after the cards show, so the first tap on a pack chip does not wait for it.
-    afterNextRender(() => whenIdle(() => void loadSheet().catch(() => undefined)));
+    afterNextRender(() => whenIdle(() => void loadSheet().catch(() => undefined), 3000));
   }
 
   editItem(): void {
@@ -73,9 +66,4 @@ async function loadSheet() {
     import('@ionic/angular/modal-controller'),
   ]);
   return FoodVariationPage;
-}
-
-function whenIdle(run: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 500);
 }

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { whenIdle } from '../idle';
 import { ChoiceDialogs } from '../choice-dialog';
 import { ProfileSamples } from '../samples/profile';
 import { FormField } from '../ui/form-field';
@@ -65,11 +66,7 @@ export class MyProfilePage {
 
   constructor() {
     // The picker's code arrives while the user reads the form, so the first tap opens it at once.
-    afterNextRender(() => {
-      // Not every web view has requestIdleCallback; a short timer stands in.
-      const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => setTimeout(run, 200));
-      idle(() => this.timeDialogs.prefetch());
-    });
+    afterNextRender(() => whenIdle(() => this.timeDialogs.prefetch()));
   }
 
   /** Update Profile: back to the account menu; the edits go with the screen. */

@@ -17,6 +17,7 @@ import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
 import { MyEventService } from '../my-event.service';
+import { whenIdle } from '../idle';
 import { PrefsUtil } from '../prefs-util';
 
 // Only the screens with a slider load this file, so Swiper stays out of the first load.
@@ -60,7 +61,7 @@ export class SegmentSlider {
    * a slide asked for (bar tap or swipe) is built at once.
    */
   private readonly builtSlides = signal<ReadonlySet<number>>(new Set([0]));
-  private pendingBuild?: number;
+  private cancelBuild?: () => void;
 
   constructor() {
     this.subscriptions.push(
@@ -69,8 +70,8 @@ export class SegmentSlider {
         .subscribe((code) => this.changeLanguageDirection(PrefsUtil.isRtlCode(code) ? 'rtl' : 'ltr')),
     );
     inject(DestroyRef).onDestroy(() => {
-      if (this.pendingBuild !== undefined) cancelIdle(this.pendingBuild);
-      this.pendingBuild = undefined;
+      this.cancelBuild?.();
+      this.cancelBuild = undefined;
       for (const subscription of this.subscriptions) subscription.unsubscribe();
       this.subscriptions.length = 0;
       this.sliderRef = undefined;
@@ -102,13 +103,13 @@ export class SegmentSlider {
   /** Builds the slides not built yet, nearest to the one shown first, one per idle moment. */
   private buildRest(count: number): void {
     const next = () => {
-      this.pendingBuild = undefined;
+      this.cancelBuild = undefined;
       const index = nextToBuild(count, Number(this.segment()), this.builtSlides());
       if (index === undefined) return;
       this.build(index);
-      this.pendingBuild = whenIdle(next);
+      this.cancelBuild = whenIdle(next, 1000);
     };
-    if (count > 1) this.pendingBuild = whenIdle(next);
+    if (count > 1) this.cancelBuild = whenIdle(next, 1000);
   }
 
   /** A tap on a bar button: slide to its index, read as a whole number and kept in range. */
@@ -176,17 +177,6 @@ export function nextToBuild(count: number, shown: number, built: ReadonlySet<num
     if (best === undefined || Math.abs(i - shown) < Math.abs(best - shown)) best = i;
   }
   return best;
-}
-
-function whenIdle(run: () => void): number {
-  return typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 1000 })
-    : Number(setTimeout(run, 50));
-}
-
-function cancelIdle(handle: number): void {
-  if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
-  else clearTimeout(handle);
 }
 
 /** The slide a bar value stands for: base-10, below 0 counts as 0, past the end as the last. */

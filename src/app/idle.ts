@@ -1,0 +1,12 @@
+/**
+ * Runs `run` at the browser's next idle moment, at most `timeoutMs` on; where the web view
+ * has no idle callbacks (some do not), a short timer stands in. Returns what cancels it.
+ */
+export function whenIdle(run: () => void, timeoutMs?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
