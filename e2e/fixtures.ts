@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { Page, test as base, expect } from '@playwright/test';
 import { Start, TABLES, open } from './app';
 
 export { expect };
@@ -51,4 +52,61 @@ export function forEachDirection(body: (d: Direction) => void): void {
   for (const d of DIRECTIONS) {
     test.describe(d.name, () => body(d));
   }
+}
+
+/**
+ * Lets the screen come to rest before a reading of geometry, contrast or counts: waits
+ * until no animation is running on the page (entrances, page and overlay transitions),
+ * then for one more frame so the last styles are painted. Waits for the state, never for
+ * a time: on a slow machine it simply waits longer.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+      {
+        intervals: [20, 50, 100],
+      },
+    )
+    .toBe(0);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+export interface AxeScope {
+  /** What to check; by default the page shown on top of the navigation stack. */
+  include?: string;
+  /** Further parts left out, each with its reason at the call. */
+  exclude?: readonly string[];
+  /** Rules left out for this check only, each with its reason at the call. */
+  disableRules?: readonly string[];
+}
+
+/** The page shown on top of the navigation stack. */
+export const TOP_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+
+/**
+ * Colours the product fixes on purpose, left out of every contrast check: the status
+ * pills, the red reject link, white on the primary colour in the store's chat bubbles and
+ * the selected segment label.
+ */
+export const FIXED_COLOURS: readonly string[] = [
+  'app-status-pill',
+  '.reject',
+  '.bubble.sent',
+  'app-segment-bar',
+];
+
+/**
+ * Runs axe over `scope` once the screen has settled (a half-faded row would be counted at
+ * half its contrast) and expects no violation.
+ */
+export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
+  await settle(page);
+  let builder = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
+  for (const part of [...FIXED_COLOURS, ...(scope.exclude ?? [])]) builder = builder.exclude(part);
+  if (scope.disableRules?.length) builder = builder.disableRules([...scope.disableRules]);
+  const { violations } = await builder.analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
