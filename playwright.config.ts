@@ -11,6 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 8,
   retries: 0,
+  // A focused test left in by mistake would silently skip the rest of the suite.
+  forbidOnly: !!process.env['CI'],
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
@@ -24,7 +26,9 @@ export default defineConfig({
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
-    trace: 'off',
+    // Kept for a failing test only, in its results folder: what it saw, step by step.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: `node tools/serve.mjs dist/e2e ${port}`,

@@ -1,35 +1,23 @@
 import { Page, expect } from '@playwright/test';
-import ar from '../src/assets/i18n/ar.json';
-import de from '../src/assets/i18n/de.json';
-import en from '../src/assets/i18n/en.json';
-import es from '../src/assets/i18n/es.json';
-import fr from '../src/assets/i18n/fr.json';
-import id from '../src/assets/i18n/id.json';
-import itTable from '../src/assets/i18n/it.json';
-import pt from '../src/assets/i18n/pt.json';
-import ro from '../src/assets/i18n/ro.json';
-import sw from '../src/assets/i18n/sw.json';
-import tr from '../src/assets/i18n/tr.json';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Constants } from '../src/app/constants';
+import { LANGUAGES } from '../src/environments/languages';
 
-export const TABLES: Record<string, Record<string, string>> = {
-  en,
-  ar,
-  de,
-  es,
-  fr,
-  id,
-  it: itTable,
-  pt,
-  ro,
-  sw,
-  tr,
-};
+/** Every offered language's table, by code, read from the app's own assets. */
+export const TABLES: Record<string, Record<string, string>> = Object.fromEntries(
+  LANGUAGES.map(({ code }) => [
+    code,
+    JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${code}.json`), 'utf8')),
+  ]),
+);
 
+// The web build of the preferences plugin keeps each entry in localStorage under this prefix.
 const PREFIX = 'CapacitorStorage.';
 export const KEYS = {
-  language: `${PREFIX}Tolvara_vendor_ionic_dl`,
-  theme: `${PREFIX}Tolvara_vendor_ionic_dark_mode`,
-  firstRun: `${PREFIX}Tolvara_vendor_ionic_is_demo_mode`,
+  language: `${PREFIX}${Constants.KEY_LOCALE}`,
+  theme: `${PREFIX}${Constants.KEY_DARK_MODE}`,
+  firstRun: `${PREFIX}${Constants.KEY_IS_DEMO_MODE}`,
 };
 
 export interface Start {
