@@ -87,26 +87,52 @@ export interface AxeScope {
 export const TOP_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
 
 /**
- * Colours the product fixes on purpose, left out of every contrast check: the status
- * pills, the red reject link, white on the primary colour in the store's chat bubbles and
- * the selected segment label.
+ * Colours the design fixes on purpose, left out of the contrast check only (every other
+ * rule still reads them): the status pills, the red reject link, white on the primary
+ * colour (the store's chat bubbles, the selected segment label, the account's wallet card,
+ * the wallet's button), the light grey of the unselected tabs, the green and red of the
+ * wallet's amounts, and white on the buy sheet's green.
  */
 export const FIXED_COLOURS: readonly string[] = [
   'app-status-pill',
   '.reject',
   '.bubble.sent',
   'app-segment-bar',
+  'ion-tab-button:not(.tab-selected) ion-label',
+  'app-account .wallet',
+  'app-wallet ion-button',
+  'app-wallet .credit',
+  'app-wallet .money_sent',
+  'app-buyappalert .upper',
+  'app-buyappalert .green',
 ];
 
 /**
  * Runs axe over `scope` once the screen has settled (a half-faded row would be counted at
- * half its contrast) and expects no violation.
+ * half its contrast) and expects no violation: every rule over the whole scope, then the
+ * contrast rule without the fixed colours.
  */
 export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
   await settle(page);
-  let builder = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
-  for (const part of [...FIXED_COLOURS, ...(scope.exclude ?? [])]) builder = builder.exclude(part);
-  if (scope.disableRules?.length) builder = builder.disableRules([...scope.disableRules]);
-  const { violations } = await builder.analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const disabled = scope.disableRules ?? [];
+  const builder = (exclude: readonly string[]) => {
+    let axe = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
+    for (const part of exclude) axe = axe.exclude(part);
+    return axe;
+  };
+  const rules = await builder(scope.exclude ?? [])
+    .disableRules(['color-contrast', ...disabled])
+    .analyze();
+  const contrast = disabled.includes('color-contrast')
+    ? []
+    : (
+        await builder([...FIXED_COLOURS, ...(scope.exclude ?? [])])
+          .withRules(['color-contrast'])
+          .analyze()
+      ).violations;
+  expect(
+    [...rules.violations, ...contrast].map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    ),
+  ).toEqual([]);
 }

@@ -1,5 +1,5 @@
-import { CDPSession, Page, expect, test } from '@playwright/test';
-import { open } from './app';
+import { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Every picture the screens show, with the widest CSS width a screen gives it. */
 const PICTURES: readonly { path: string; width: number }[] = [
@@ -83,8 +83,8 @@ async function fetched(page: Page, file: string): Promise<boolean> {
 }
 
 test.describe('pictures and fonts', () => {
-  test('every picture the screens use is served, decodes and is drawn at 3x', async ({ page }) => {
-    await open(page, { path: '/sign-in' });
+  test('every picture the screens use is served, decodes and is drawn at 3x', async ({ page, app }) => {
+    await app.open({ path: '/sign-in' });
     const results = await load(
       page,
       PICTURES.map((p) => p.path),
@@ -93,13 +93,15 @@ test.describe('pictures and fonts', () => {
     const soft = results.filter((r, i) => r.path.endsWith('.png') && (r.width ?? 0) < 3 * PICTURES[i].width);
     expect(soft, 'PNG pictures narrower than three times their CSS width').toEqual([]);
 
-    // The check itself tells a missing file and a file that is no picture.
+    // The check itself tells a missing file and a file that is no picture (the browser
+    // reports the missing one on the console).
+    app.allowErrors(/status of 404/);
     const bad = await load(page, ['assets/images/none.png', 'assets/i18n/en.json']);
     expect(bad.map((r) => r.problem)).toEqual(['status 404', expect.stringContaining('served as')]);
   });
 
-  test('the icon font and both text fonts are served and take their families', async ({ page }) => {
-    await open(page, { path: '/sign-in' });
+  test('the icon font and both text fonts are served and take their families', async ({ page, app }) => {
+    await app.open({ path: '/sign-in' });
     const files = await page.evaluate(async (list) => {
       const out: { path: string; status: number; type: string; magic: string }[] = [];
       for (const path of list) {
@@ -130,11 +132,11 @@ test.describe('pictures and fonts', () => {
     { language: 'en', heading: 'Phone number', faces: ['Nunito'], arabicFetched: false },
     { language: 'ar', heading: 'رقم هاتفك', faces: ['Noto Kufi Arabic', 'Nunito'], arabicFetched: true },
   ]) {
-    test(`the ${language} sign-in heading is drawn in its own text font`, async ({ page }) => {
+    test(`the ${language} sign-in heading is drawn in its own text font`, async ({ page, app }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('DOM.enable');
       await cdp.send('CSS.enable');
-      await open(page, { path: '/sign-in', language });
+      await app.open({ path: '/sign-in', language });
       const h1 = page.locator('app-sign-in h1');
       await expect(h1).toContainText(heading);
       await page.evaluate(() => document.fonts.ready);

@@ -1,31 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
-import {
-  KEYS,
-  TABLES,
-  expectDirection,
-  expectNothingCut,
-  open,
-  pageErrors,
-  stackDepth,
-  stored,
-  top,
-} from './app';
+import { Page } from '@playwright/test';
+import { App, expect, test } from './fixtures';
+import { KEYS, TABLES, expectDirection, expectNothingCut, pageErrors, stackDepth, stored, top } from './app';
+import { LANGUAGES } from '../src/environments/languages';
 
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-const NAMES = [
-  'English',
-  'العربية',
-  'Deutsch',
-  'Español',
-  'Français',
-  'Bahasa Indonesia',
-  'Italiano',
-  'Português',
-  'Română',
-  'Kiswahili',
-  'Türkçe',
-];
+const CODES = LANGUAGES.map((l) => l.code);
+const NAMES = LANGUAGES.map((l) => l.name);
 
 const screen = (page: Page) => top(page, 'app-language');
 const row = (page: Page, name: string) => screen(page).locator('ion-radio', { hasText: name });
@@ -35,8 +15,8 @@ async function checked(page: Page): Promise<string[]> {
 }
 
 /** Reaches the language screen the way a store does: from the account menu. */
-async function fromAccount(page: Page, language?: string): Promise<void> {
-  await open(page, { path: '/tabs/account', language });
+async function fromAccount(page: Page, app: App, language?: string): Promise<void> {
+  await app.open({ path: '/tabs/account', language });
   await top(page, 'app-account')
     .locator('ion-item')
     .filter({ hasText: TABLES[language ?? 'en']['change_language'] })
@@ -47,16 +27,18 @@ async function fromAccount(page: Page, language?: string): Promise<void> {
 test.describe('language screen', () => {
   test('lists every offered language by its own name and preselects the first when nothing is stored', async ({
     page,
+    app,
   }) => {
-    await open(page, { path: '/language' });
+    await app.open({ path: '/language' });
     await expect(screen(page).locator('ion-radio')).toHaveText(NAMES);
     expect(await checked(page)).toEqual(['English']);
   });
 
   test('preselects the stored language; a stored code it does not offer selects nothing and is stored again', async ({
     page,
+    app,
   }) => {
-    await open(page, { path: '/language', language: 'de' });
+    await app.open({ path: '/language', language: 'de' });
     await expect.poll(() => checked(page)).toEqual(['Deutsch']);
 
     await page.evaluate((k) => localStorage.setItem(k, 'xx'), KEYS.language);
@@ -68,11 +50,12 @@ test.describe('language screen', () => {
     expect(await stored(page, KEYS.language)).toBe('xx');
   });
 
-  for (const [i, code] of LANGUAGES.entries()) {
+  for (const [i, code] of CODES.entries()) {
     test(`confirming ${code} stores it and ends on sign-in alone, in that language and direction`, async ({
       page,
+      app,
     }) => {
-      await fromAccount(page);
+      await fromAccount(page, app);
       await row(page, NAMES[i]).click();
       await screen(page).getByRole('button', { name: 'Confirm Language' }).click();
 
@@ -88,7 +71,7 @@ test.describe('language screen', () => {
 
       // The tab bar follows the stored language too.
       await page.goto('/tabs/home');
-      const labels = LANGUAGES.length && ['orders', 'items', 'account'].map((k) => TABLES[code][k]);
+      const labels = ['orders', 'items', 'account'].map((k) => TABLES[code][k]);
       await expect(page.locator('ion-tab-bar ion-label')).toHaveText(
         labels.map((l) => new RegExp(`^${l}$`, 'i')),
       );
@@ -97,8 +80,11 @@ test.describe('language screen', () => {
     });
   }
 
-  test('confirming the language already in use still stores it and returns to sign-in', async ({ page }) => {
-    await fromAccount(page, 'fr');
+  test('confirming the language already in use still stores it and returns to sign-in', async ({
+    page,
+    app,
+  }) => {
+    await fromAccount(page, app, 'fr');
     await expect.poll(() => checked(page)).toEqual(['Français']);
     await screen(page).getByRole('button', { name: TABLES['fr']['confirm_language'] }).click();
     await expect(top(page, 'app-sign-in')).toBeVisible();
@@ -106,8 +92,8 @@ test.describe('language screen', () => {
     expect(await stored(page, KEYS.language)).toBe('fr');
   });
 
-  test('back without confirming stores nothing and changes nothing', async ({ page }) => {
-    await fromAccount(page);
+  test('back without confirming stores nothing and changes nothing', async ({ page, app }) => {
+    await fromAccount(page, app);
     await row(page, 'العربية').click();
     await expect.poll(() => checked(page)).toEqual(['العربية']);
     await screen(page).locator('ion-back-button').click();
@@ -123,8 +109,8 @@ test.describe('language screen', () => {
     await expect.poll(() => checked(page)).toEqual(['English']);
   });
 
-  test('alone on the stack, its back button leads to sign-in', async ({ page }) => {
-    await open(page, { path: '/language' });
+  test('alone on the stack, its back button leads to sign-in', async ({ page, app }) => {
+    await app.open({ path: '/language' });
     await expect.poll(() => stackDepth(page)).toBe(1);
     await screen(page).locator('ion-back-button').click();
     await expect(top(page, 'app-sign-in')).toBeVisible();
@@ -136,8 +122,9 @@ test.describe('look', () => {
   for (const code of ['en', 'de', 'ar']) {
     test(`language screen and sign-in in ${code}: nothing cut, no accessibility violation`, async ({
       page,
+      app,
     }, info) => {
-      await open(page, { path: '/language', language: code });
+      await app.open({ path: '/language', language: code });
       await expect(screen(page).locator('ion-title')).toHaveText(TABLES[code]['select_add_language']);
       await page.waitForTimeout(800); // let the entrance animations finish before the picture
       await expectNothingCut(page, 'app-language ion-title, app-language ion-radio, app-language ion-button');

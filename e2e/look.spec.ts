@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { open, top } from './app';
+import { expect, test } from './fixtures';
+import { top } from './app';
 
 test.describe('global look', () => {
-  test('the named colours', async ({ page }) => {
-    await open(page);
+  test('the named colours', async ({ page, app }) => {
+    await app.open();
     const colours = await page.evaluate(() => {
       const style = getComputedStyle(document.documentElement);
       return [
@@ -33,8 +33,8 @@ test.describe('global look', () => {
     ]);
   });
 
-  test('the staggered entrance takes its duration from the place among siblings', async ({ page }) => {
-    await open(page);
+  test('the staggered entrance takes its duration from the place among siblings', async ({ page, app }) => {
+    await app.open();
     await expect(top(page, 'app-sign-in')).toBeVisible();
     const durations = await page.evaluate(() => {
       const list = document.createElement('div');
@@ -53,8 +53,9 @@ test.describe('global look', () => {
 
   test('texts show as plain text, "&" included; the sign-in heading is placed as markup', async ({
     page,
+    app,
   }) => {
-    await open(page, { path: '/tabs/account' });
+    await app.open({ path: '/tabs/account' });
     await expect(top(page, 'app-account').getByText('Terms & Conditions', { exact: true })).toBeVisible();
     await page.route('**/assets/i18n/en.json', async (route) => {
       const table = await (await route.fetch()).json();

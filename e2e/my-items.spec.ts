@@ -236,9 +236,7 @@ test.describe('my items', () => {
     await expect(card.locator('.stock')).toHaveText('In Stock');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(items(page)).toBeVisible();
-    await expect(
-      items(page).locator('input[role=switch]:checked'),
-    ).toHaveCount(39);
+    await expect(items(page).locator('input[role=switch]:checked')).toHaveCount(39);
 
     await card.locator('.name').click();
     await expect(form(page)).toBeVisible();

@@ -19,7 +19,9 @@ forEachDirection((d) => {
       await expect(signUp(page).locator('ion-title')).toHaveText(d.t('register_now'));
       await expect(signUp(page).getByLabel(d.t('full_name'))).toHaveValue('Zuzuvorozi Voride');
       await expect(signUp(page).getByLabel(d.t('phone_number'))).toHaveValue('+1 987 654 3210');
-      await expect(signUp(page).getByLabel(d.t('email_address'))).toHaveValue('zuzuvorozi.voride@example.com');
+      await expect(signUp(page).getByLabel(d.t('email_address'))).toHaveValue(
+        'zuzuvorozi.voride@example.com',
+      );
       await expect(signUp(page).getByLabel(d.t('phone_number'))).toHaveCSS(
         'text-align',
         d.name === 'rtl' ? 'right' : 'start',

@@ -1,16 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { open, pageErrors, stackDepth, top } from './app';
+import { expect, test } from './fixtures';
+import { pageErrors, stackDepth, top } from './app';
 
 test.describe('routes', () => {
-  test('the start path shows sign-in, never the tab shell', async ({ page }) => {
-    await open(page, { path: '/' });
+  test('the start path shows sign-in, never the tab shell', async ({ page, app }) => {
+    await app.open({ path: '/' });
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(top(page, 'app-sign-in')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 
-  test('/tabs opens the tab shell on its first tab, and the bar switches tabs', async ({ page }) => {
-    await open(page, { path: '/tabs' });
+  test('/tabs opens the tab shell on its first tab, and the bar switches tabs', async ({ page, app }) => {
+    await app.open({ path: '/tabs' });
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
@@ -35,14 +35,14 @@ test.describe('routes', () => {
     ['account', 'app-account'],
     ['my-items', 'app-my-items'],
   ]) {
-    test(`top-level ${path} shows its screen without the tab bar`, async ({ page }) => {
-      await open(page, { path: `/${path}` });
+    test(`top-level ${path} shows its screen without the tab bar`, async ({ page, app }) => {
+      await app.open({ path: `/${path}` });
       await expect(top(page, element)).toBeVisible();
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     });
   }
 
-  test('every path opens its own screen', async ({ page }) => {
+  test('every path opens its own screen', async ({ page, app }) => {
     // Twenty-seven page loads in one walk: the slow budget, so a busy machine does not fail it.
     test.slow();
     const screens: [string, string][] = [
@@ -74,7 +74,7 @@ test.describe('routes', () => {
       ['tabs/myItems', 'app-my-items'],
       ['tabs/account', 'app-account'],
     ];
-    await open(page, { path: '/sign-in' });
+    await app.open({ path: '/sign-in' });
     await expect(top(page, 'app-sign-in')).toBeVisible();
     for (const [path, element] of screens) {
       await page.goto(`/${path}`);
@@ -86,8 +86,9 @@ test.describe('routes', () => {
 
   test('a pushed screen covers the tab bar, back returns to its tab, and logout leaves sign-in alone', async ({
     page,
+    app,
   }) => {
-    await open(page, { path: '/tabs/account' });
+    await app.open({ path: '/tabs/account' });
     await page.getByText('Insight').click();
     await expect(top(page, 'app-insight')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeHidden();

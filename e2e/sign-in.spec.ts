@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import { TABLES, open, top } from './app';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { TABLES, top } from './app';
 
 const signIn = (page: Page) => top(page, 'app-sign-in');
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -16,8 +17,8 @@ async function choose(page: Page, label: string, confirm = true): Promise<void> 
 }
 
 test.describe('sign-in', () => {
-  test('the calling-code dialog lists every country in file order with its codes', async ({ page }) => {
-    await open(page);
+  test('the calling-code dialog lists every country in file order with its codes', async ({ page, app }) => {
+    await app.open();
     await signIn(page).getByRole('button', { name: 'Select Country Code' }).click();
     const radios = dialog(page).getByRole('radio');
     await expect(radios).toHaveCount(244);
@@ -30,8 +31,9 @@ test.describe('sign-in', () => {
 
   test('a chosen code clears the typed number and joins the hint; Cancel changes nothing', async ({
     page,
+    app,
   }) => {
-    await open(page);
+    await app.open();
     const phone = signIn(page).getByLabel('Phone Number');
     await expect(phone).toHaveAttribute('placeholder', 'Enter phone number');
     await phone.fill('5550100');
@@ -56,8 +58,8 @@ test.describe('sign-in', () => {
     await expect(phone).toHaveAttribute('placeholder', 'Enter phone number (+1)');
   });
 
-  test('in Arabic the hint is the Arabic text followed by the code', async ({ page }) => {
-    await open(page, { language: 'ar' });
+  test('in Arabic the hint is the Arabic text followed by the code', async ({ page, app }) => {
+    await app.open({ language: 'ar' });
     await expect(signIn(page).locator('h1')).toHaveText(TABLES['ar']['continue_using_phone_number']);
     await choose(page, 'Afghanistan +93');
     await expect(signIn(page).locator('input')).toHaveAttribute(
@@ -66,8 +68,8 @@ test.describe('sign-in', () => {
     );
   });
 
-  test('Continue with nothing entered leads on to registration', async ({ page }) => {
-    await open(page);
+  test('Continue with nothing entered leads on to registration', async ({ page, app }) => {
+    await app.open();
     await signIn(page).getByRole('button', { name: 'Continue' }).click();
     await expect(top(page, 'app-sign-up')).toBeVisible();
     await expect(page).toHaveURL(/\/sign-up$/);

@@ -1,16 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import {
-  KEYS,
-  TABLES,
-  expectDirection,
-  open,
-  pageErrors,
-  ready,
-  shellOps,
-  stackDepth,
-  stored,
-  top,
-} from './app';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { KEYS, TABLES, expectDirection, pageErrors, ready, shellOps, stackDepth, stored, top } from './app';
 
 const signIn = (page: Page) => top(page, 'app-sign-in');
 
@@ -21,8 +11,8 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('with nothing stored: English, left to right, light theme', async ({ page }) => {
-    await open(page);
+  test('with nothing stored: English, left to right, light theme', async ({ page, app }) => {
+    await app.open();
     await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
     await expectDirection(page, 'ltr', 'en');
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
@@ -30,8 +20,9 @@ test.describe('start-up', () => {
 
   test('with Arabic stored: left to right before readiness, Arabic and right to left once ready', async ({
     page,
+    app,
   }) => {
-    await open(page, { language: 'ar', holdReady: true });
+    await app.open({ language: 'ar', holdReady: true });
     await expect(signIn(page)).toBeVisible();
     await expectDirection(page, 'ltr', 'en');
 
@@ -40,17 +31,17 @@ test.describe('start-up', () => {
     await expect(signIn(page).getByRole('button', { name: TABLES['ar']['continue'] })).toBeVisible();
   });
 
-  test('the body class is dark-theme only for a stored "theme_dark"', async ({ page }) => {
-    await open(page, { theme: 'theme_dark' });
+  test('the body class is dark-theme only for a stored "theme_dark"', async ({ page, app }) => {
+    await app.open({ theme: 'theme_dark' });
     await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
     await page.evaluate((k) => localStorage.setItem(k, 'theme_sepia'), KEYS.theme);
     await page.reload();
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
   });
 
-  test('the splash screen hides 3 s after readiness', async ({ page }) => {
+  test('the splash screen hides 3 s after readiness', async ({ page, app }) => {
     await holdClock(page);
-    await open(page, { native: true, firstRun: 'true', holdReady: true });
+    await app.open({ native: true, firstRun: 'true', holdReady: true });
     await expect(signIn(page)).toBeVisible();
     await ready(page);
     await expect
@@ -64,9 +55,10 @@ test.describe('start-up', () => {
 
   test('first start in the phone shell: flag stored, the language screen alone, the popup at 30 s', async ({
     page,
+    app,
   }) => {
     await holdClock(page);
-    await open(page, { native: true });
+    await app.open({ native: true });
     const language = top(page, 'app-language');
     await expect(language).toBeVisible();
     expect(await stored(page, KEYS.firstRun)).toBe('true');
@@ -103,18 +95,18 @@ test.describe('start-up', () => {
     await expect(language).toBeVisible();
   });
 
-  test('the second start of the same installation goes to sign-in, with no popup', async ({ page }) => {
+  test('the second start of the same installation goes to sign-in, with no popup', async ({ page, app }) => {
     await holdClock(page);
-    await open(page, { native: true, firstRun: 'true' });
+    await app.open({ native: true, firstRun: 'true' });
     await expect(signIn(page)).toBeVisible();
     await page.clock.runFor(60_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await stored(page, KEYS.firstRun)).toBe('true');
   });
 
-  test('a plain browser never writes the first-run flag', async ({ page }) => {
+  test('a plain browser never writes the first-run flag', async ({ page, app }) => {
     await holdClock(page);
-    await open(page, { native: false });
+    await app.open({ native: false });
     await expect(signIn(page)).toBeVisible();
     await page.clock.runFor(60_000);
     expect(await stored(page, KEYS.firstRun)).toBeNull();
@@ -128,10 +120,10 @@ test.describe('bad input', () => {
     ['an empty language', ''],
     ['10 kB of junk', '<img src=x onerror=alert(1)>/../'.repeat(320)],
   ]) {
-    test(`${name} stored: English, left to right, no error`, async ({ page }) => {
+    test(`${name} stored: English, left to right, no error`, async ({ page, app }) => {
       const requests: string[] = [];
       page.on('request', (r) => requests.push(new URL(r.url()).pathname));
-      await open(page, { language });
+      await app.open({ language });
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
       await expectDirection(page, 'ltr', 'en');
       expect(requests.filter((p) => p.startsWith('/assets/i18n/'))).toEqual(['/assets/i18n/en.json']);
@@ -143,22 +135,25 @@ test.describe('bad input', () => {
     ['missing', null],
     ['not JSON', '{ "continue": "Wei'],
   ] as const) {
-    test(`a translation table ${name}: English in its place, no error`, async ({ page }) => {
+    test(`a translation table ${name}: English in its place, no error`, async ({ page, app }) => {
+      // The browser itself reports the refused file; the app must add nothing to it.
+      app.allowErrors(/status of 404/);
       await page.route('**/assets/i18n/ar.json', (route) =>
         body === null
           ? route.fulfill({ status: 404 })
           : route.fulfill({ body, contentType: 'application/json' }),
       );
-      await open(page, { language: 'ar' });
+      await app.open({ language: 'ar' });
       await expectDirection(page, 'rtl', 'ar');
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
     });
   }
 
-  test('with no English table either, the keys themselves show', async ({ page }) => {
+  test('with no English table either, the keys themselves show', async ({ page, app }) => {
+    app.allowErrors(/status of 404/);
     await page.route('**/assets/i18n/*.json', (route) => route.fulfill({ status: 404 }));
-    await open(page);
+    await app.open();
     await expect(signIn(page).getByRole('button', { name: 'continue' })).toBeVisible();
     expect(pageErrors(page)).toEqual([]);
   });
@@ -167,13 +162,15 @@ test.describe('bad input', () => {
     ['missing', null],
     ['not JSON', '[{"name": "Afgh'],
   ] as const) {
-    test(`the country list ${name}: sign-in works with an empty choice`, async ({ page }) => {
+    test(`the country list ${name}: sign-in works with an empty choice`, async ({ page, app }) => {
+      // The browser itself reports the refused file; the app must add nothing to it.
+      app.allowErrors(/status of 404/);
       await page.route('**/assets/json/countries.json', (route) =>
         body === null
           ? route.fulfill({ status: 404 })
           : route.fulfill({ body, contentType: 'application/json' }),
       );
-      await open(page);
+      await app.open();
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
       await signIn(page).getByRole('button', { name: 'Select Country Code' }).click();
       await expect(page.locator('ion-alert')).toBeVisible();
