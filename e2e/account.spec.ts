@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { KEYS, expectNothingCut, shellOps, stackDepth, stored, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, forEachDirection, settle, test } from './fixtures';
 import { pressBack } from './probe';
 
 const account = (page: Page) => top(page, 'app-account');
@@ -34,6 +33,7 @@ forEachDirection((d) => {
       await expect(page.locator('ion-footer.credit')).toContainText(d.t('developed_by'));
 
       // The picture stands at the end side: right in English, left in Arabic.
+      await settle(page);
       const card = await screen.locator('.store').boundingBox();
       const picture = await screen.locator('.store img').boundingBox();
       expect(card && picture).toBeTruthy();
@@ -115,38 +115,5 @@ forEachDirection((d) => {
       await expect.poll(() => opened(page)).toEqual(['https://brantwick.example']);
       await expect(account(page)).toBeVisible();
     });
-  });
-});
-
-forEachDirection((d) => {
-  test.describe('accessibility', () => {
-    // The colours of these screens are the product's own (white on the primary colour, the
-    // green and red of amounts, white on the buy sheet's green); every other rule holds.
-    for (const [path, element] of [
-      ['/tabs/account', 'app-account'],
-      ['/insight', 'app-insight'],
-      ['/wallet', 'app-wallet'],
-      ['/send-money', 'app-send-money'],
-      ['/buyappalert', 'app-buyappalert'],
-      ['/quillon-popup', 'app-quillon-popup'],
-    ]) {
-      test(`${path}: names, roles and keyboard reach`, async ({ page, app }) => {
-        await app.open({ path, language: d.language });
-        await expect(top(page, element)).toBeVisible();
-        // Let the entrances finish, so every element stands where it will stay.
-        await expect
-          .poll(() =>
-            page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-          )
-          .toBe(0);
-        const { violations } = await new AxeBuilder({ page })
-          .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-          .disableRules(['color-contrast'])
-          .analyze();
-        expect(
-          violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-        ).toEqual([]);
-      });
-    }
   });
 });

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { TABLES, expectNothingCut, top } from './app';
 
 const form = (page: Page) => top(page, 'app-add-item');
@@ -65,14 +64,13 @@ forEachDirection((d) => {
     test('axe finds nothing wrong with the filled form', async ({ page, app }) => {
       await app.open({ path: '/add-item?segment=2', language: d.language });
       await expect(form(page).locator('#item-name')).toHaveValue('Salospir 100mg Tablet');
-      const { violations } = await new AxeBuilder({ page }).include('app-add-item').analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page, { include: 'app-add-item' });
     });
 
     test('the camera badge and the caret sit on the end edge', async ({ page, app }) => {
       await app.open({ path: '/add-item?segment=2', language: d.language });
+      await expect(form(page).locator('#item-name')).toHaveValue('Salospir 100mg Tablet');
+      await settle(page);
       const picture = (await form(page).locator('.picture img').boundingBox())!;
       const badge = (await form(page).locator('.camera').boundingBox())!;
       const box = (await form(page).locator('#item-category').boundingBox())!;

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Constants } from '../src/app/constants';
 import { LANGUAGES } from '../src/environments/languages';
+import { settle } from './settle';
 
 /** Every offered language's table, by code, read from the app's own assets. */
 export const TABLES: Record<string, Record<string, string>> = Object.fromEntries(
@@ -91,8 +92,9 @@ export async function expectDirection(page: Page, dir: 'ltr' | 'rtl', lang: stri
   await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
 }
 
-/** No text inside these elements is clipped or runs out of its box. */
+/** No text inside these elements is clipped or runs out of its box, once the screen has settled. */
 export async function expectNothingCut(page: Page, selector: string): Promise<void> {
+  await settle(page);
   const cut = await page.locator(selector).evaluateAll((els) =>
     els
       .filter((el) => {

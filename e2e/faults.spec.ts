@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { existsSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { KEYS, TABLES, expectDirection, shellOps, stackDepth, stored, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, expectAccessible, forEachDirection, test } from './fixtures';
 import { pressBack, refuseStorageWrites } from './probe';
 
 const signIn = (page: Page) => top(page, 'app-sign-in');
@@ -271,8 +270,8 @@ forEachDirection((d) => {
       name: [d.t('orders'), d.t('items'), d.t('account')].join(', '),
     });
     await expect(nav.getByRole('tab')).toHaveCount(3);
-    const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
-    expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    // Over the whole page: no content may stand outside a landmark.
+    await expectAccessible(page, { include: 'body', rules: ['region'] });
   });
 });
 

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, test as base, expect } from '@playwright/test';
 import { Start, TABLES, open } from './app';
+import { settle } from './settle';
 
-export { expect };
+export { expect, settle };
 
 export interface App {
   /** Stores what a previous run left, scripts the phone shell, and opens the app (see `open`). */
@@ -54,26 +55,6 @@ export function forEachDirection(body: (d: Direction) => void): void {
   }
 }
 
-/**
- * Lets the screen come to rest before a reading of geometry, contrast or counts: waits
- * until no animation is running on the page (entrances, page and overlay transitions),
- * then for one more frame so the last styles are painted. Waits for the state, never for
- * a time: on a slow machine it simply waits longer.
- */
-export async function settle(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-      {
-        intervals: [20, 50, 100],
-      },
-    )
-    .toBe(0);
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
 export interface AxeScope {
   /** What to check; by default the page shown on top of the navigation stack. */
   include?: string;
@@ -81,6 +62,8 @@ export interface AxeScope {
   exclude?: readonly string[];
   /** Rules left out for this check only, each with its reason at the call. */
   disableRules?: readonly string[];
+  /** Only these rules, for a check about one thing. */
+  rules?: readonly string[];
 }
 
 /** The page shown on top of the navigation stack. */
@@ -120,10 +103,16 @@ export async function expectAccessible(page: Page, scope: AxeScope = {}): Promis
     for (const part of exclude) axe = axe.exclude(part);
     return axe;
   };
-  const rules = await builder(scope.exclude ?? [])
-    .disableRules(['color-contrast', ...disabled])
-    .analyze();
-  const contrast = disabled.includes('color-contrast')
+  const checkContrast =
+    !disabled.includes('color-contrast') && (scope.rules?.includes('color-contrast') ?? true);
+  const others = scope.rules?.filter((r) => r !== 'color-contrast');
+  const rules =
+    others?.length === 0
+      ? { violations: [] }
+      : await (others ? builder(scope.exclude ?? []).withRules(others) : builder(scope.exclude ?? []))
+          .disableRules(['color-contrast', ...disabled])
+          .analyze();
+  const contrast = !checkContrast
     ? []
     : (
         await builder([...FIXED_COLOURS, ...(scope.exclude ?? [])])

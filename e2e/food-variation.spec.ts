@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, expectAccessible, forEachDirection, test } from './fixtures';
 import { top } from './app';
 
 const sheet = (page: Page) => page.locator('ion-modal app-food-variation');
@@ -38,10 +37,7 @@ forEachDirection((d) => {
       ]);
       expect(await chosen(sheet(page))).toBe('1');
       await expect(sheet(page).getByRole('button', { name: d.t('close'), exact: true })).toBeVisible();
-      const { violations } = await new AxeBuilder({ page }).include('ion-modal app-food-variation').analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page, { include: 'ion-modal app-food-variation' });
     });
   });
 });

@@ -1,18 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expectNothingCut, stackDepth, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, expectAccessible, forEachDirection, test } from './fixtures';
 
 const support = (page: Page) => top(page, 'app-support');
 const faqs = (page: Page) => top(page, 'app-faqs');
 const terms = (page: Page) => top(page, 'app-terms-conditions');
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 forEachDirection((d) => {
   test.describe('support', () => {
@@ -59,7 +51,7 @@ forEachDirection((d) => {
         page,
         'app-support h1, app-support .lead, app-support .label, app-support ion-button',
       );
-      await expectNoViolations(page);
+      await expectAccessible(page);
       await support(page).locator('textarea').fill('Where is my payout?');
       await support(page)
         .getByRole('button', { name: d.t('submit') })
@@ -116,7 +108,7 @@ forEachDirection((d) => {
 
       await header(5).click();
       await expect(open).toHaveCount(0);
-      await expectNoViolations(page);
+      await expectAccessible(page);
     });
   });
 
@@ -133,7 +125,7 @@ forEachDirection((d) => {
       const texts = await paragraphs.allTextContents();
       expect(new Set([texts[1], texts[4], texts[5]]).size).toBe(1);
       expect(new Set(texts).size).toBe(4);
-      await expectNoViolations(page);
+      await expectAccessible(page);
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNothingCut, stackDepth, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, forEachDirection, settle, test } from './fixtures';
 
 const insight = (page: Page) => top(page, 'app-insight');
 
@@ -114,7 +114,8 @@ forEachDirection((d) => {
       app,
     }) => {
       await app.open({ path: '/insight', language: d.language });
-      await expect(insight(page).locator('.slot')).toHaveCount(11);
+      await expect(insight(page).locator('.slot')).toHaveCount(HEIGHTS.length);
+      await settle(page);
       const shares = await insight(page)
         .locator('.slot')
         .evaluateAll((slots) =>
@@ -158,7 +159,8 @@ forEachDirection((d) => {
       app,
     }) => {
       await app.open({ path: '/insight', language: d.language });
-      await expect(insight(page).locator('.slot')).toHaveCount(11);
+      await expect(insight(page).locator('.slot')).toHaveCount(HEIGHTS.length);
+      await settle(page);
       const start = await layout(page);
       const { chart, strip, firstSlot, axis } = start;
       if (!chart || !strip || !firstSlot || !axis[0]) throw new Error('graph not laid out');
@@ -185,7 +187,7 @@ forEachDirection((d) => {
 
       const stripEl = insight(page).locator('.strip');
       const sizes = await stripEl.evaluate((e) => [e.scrollWidth, e.clientWidth]);
-      expect(sizes[0]).toBe(11 * 30 + 10 * 14);
+      expect(sizes[0]).toBe(HEIGHTS.length * 30 + (HEIGHTS.length - 1) * 14);
       expect(sizes[0]).toBeGreaterThan(sizes[1]);
       expect(await stripEl.evaluate((e) => getComputedStyle(e).scrollbarWidth)).toBe('none');
 

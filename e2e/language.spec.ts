@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { App, expect, test } from './fixtures';
+import { App, expect, expectAccessible, settle, test } from './fixtures';
 import { KEYS, TABLES, expectDirection, expectNothingCut, pageErrors, stackDepth, stored, top } from './app';
 import { LANGUAGES } from '../src/environments/languages';
 
@@ -126,30 +125,19 @@ test.describe('look', () => {
     }, info) => {
       await app.open({ path: '/language', language: code });
       await expect(screen(page).locator('ion-title')).toHaveText(TABLES[code]['select_add_language']);
-      await page.waitForTimeout(800); // let the entrance animations finish before the picture
+      await settle(page);
       await expectNothingCut(page, 'app-language ion-title, app-language ion-radio, app-language ion-button');
       await page.screenshot({ path: info.outputPath(`language-${code}.png`) });
-      await expectNoViolations(page);
+      await expectAccessible(page);
 
       await screen(page).locator('ion-back-button').click();
       await expect(top(page, 'app-sign-in').locator('h1')).toHaveText(
         TABLES[code]['continue_using_phone_number'],
       );
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectNothingCut(page, 'app-sign-in h1, app-sign-in .label, app-sign-in ion-button');
       await page.screenshot({ path: info.outputPath(`sign-in-${code}.png`) });
-      await expectNoViolations(page);
+      await expectAccessible(page);
     });
   }
 });
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .analyze();
-  expect(
-    violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
-    ),
-  ).toEqual([]);
-}

@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page } from '@playwright/test';
 import { TABLES, top } from './app';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -54,10 +54,14 @@ async function alive(cdp: CDPSession): Promise<{ nodes: number; listeners: numbe
 /**
  * The counts once they hold still. The account title is clicked first: the browser keeps
  * the last pointed-at node (the back button of the page just left) until the pointer moves
- * on. For a moment after a page has left, work still pending holds it; that ends by itself.
+ * on. Ripples and transitions still running hold their nodes until they end, so the counts
+ * are read once the screen has settled; for a moment after that, work still pending may hold
+ * a page that has left, which ends by itself.
  */
 async function settledCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+  await settle(page);
   await account(page).locator('ion-title').click();
+  await settle(page);
   let last = await alive(cdp);
   await expect
     .poll(

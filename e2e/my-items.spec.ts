@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { App, expect, forEachDirection, test } from './fixtures';
+import { App, expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { top } from './app';
 
 const items = (page: Page) => top(page, 'app-my-items');
@@ -98,6 +97,8 @@ forEachDirection((d) => {
     }) => {
       await openItems(page, app, d.language);
       const card = slides(page).first().locator('.card').first();
+      await expect(card).toBeVisible();
+      await settle(page);
       const picture = (await card.locator('.picture img').first().boundingBox())!;
       const text = (await card.locator('.text').boundingBox())!;
       const mark = (await card.locator('.px').boundingBox())!;
@@ -169,14 +170,7 @@ forEachDirection((d) => {
     test('axe finds nothing wrong with the cards and the add button', async ({ page, app }) => {
       await openItems(page, app, d.language);
       await expect(slides(page).first().locator('.card')).toHaveCount(5);
-      // The bar's label colours are the shared segment bar's, checked with the orders home.
-      const { violations } = await new AxeBuilder({ page })
-        .include('app-my-items')
-        .exclude('app-segment-bar')
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page, { include: 'app-my-items' });
     });
   });
 });
@@ -251,13 +245,15 @@ test.describe('my items', () => {
     await openItems(page, app);
     const list = slides(page).first().locator('.cards');
     await expect(list).toBeVisible();
+    await settle(page);
     const height = await list.evaluate((el) => el.getBoundingClientRect().height);
-    expect(height).toBe(844 - 190);
+    expect(height).toBeCloseTo(844 - 190, 2);
     await expect(list).toHaveCSS('padding-bottom', '100px');
     await expect(list).toHaveCSS('overflow-y', 'auto');
 
     // Scrolled to its end, the last card stands clear of the add button.
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settle(page);
     const last = (await list.locator('.card').last().boundingBox())!;
     const fab = (await items(page).locator('button.add').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(fab.y);

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expectDirection, stackDepth, top } from './app';
-import { DIRECTIONS, Direction, expect, forEachDirection, test } from './fixtures';
+import { DIRECTIONS, Direction, expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 
 const profile = (page: Page) => top(page, 'app-my-profile');
 const address = (page: Page) => top(page, 'app-add-address');
@@ -113,10 +112,7 @@ forEachDirection((d) => {
       });
       await expect(wheel(page, 'minute')).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(1);
-      const { violations } = await new AxeBuilder({ page }).include('ion-modal').analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page, { include: 'ion-modal' });
       await press(page, d, 'okay');
       await expect(field(page, 'opening')).toHaveValue('09:00');
     });
@@ -131,6 +127,7 @@ forEachDirection((d) => {
       await expect(hours.first()).toHaveText('00');
       await expect(hours.last()).toHaveText('23');
 
+      await settle(page);
       const card = await dialog(page).locator('.card').boundingBox();
       const cancel = await dialog(page)
         .getByRole('button', { name: d.t('cancel'), exact: true })
@@ -200,6 +197,7 @@ forEachDirection((d) => {
     test('the camera badge rides the picture edge on the end side; no rule of axe is broken', async ({
       page,
     }) => {
+      await settle(page);
       const picture = await profile(page).locator('.picture img').boundingBox();
       const badge = await profile(page).locator('.camera').boundingBox();
       if (!picture || !badge) throw new Error('the picture card is not laid out');
@@ -207,12 +205,7 @@ forEachDirection((d) => {
       else expect(badge.x).toBeLessThan(picture.x);
       expect(badge.y).toBeLessThan(picture.y + picture.height / 2);
 
-      const { violations } = await new AxeBuilder({ page })
-        .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page);
     });
   });
 
@@ -224,6 +217,7 @@ forEachDirection((d) => {
       await app.open({ path: '/add-address', language: d.language });
       const screen = address(page);
       await expect(screen.getByRole('button', { name: d.t('save_address') })).toBeVisible();
+      await settle(page);
 
       const box = async (selector: string) => {
         const b = await screen.locator(selector).first().boundingBox();

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { TOP_PAGE, expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 
 const home = (page: Page) => top(page, 'app-home');
 const slider = (page: Page) => home(page).locator('#orders-slider');
@@ -98,6 +97,7 @@ forEachDirection((d) => {
         )
         .toBe(d.name === 'rtl');
       const width = page.viewportSize()?.width ?? 390;
+      await settle(page);
       const second = await home(page).locator('swiper-slide').nth(1).boundingBox();
       // Past Orders waits beyond the end side: right in left to right, left in right to left.
       expect(d.name === 'ltr' ? (second?.x ?? 0) >= width - 1 : (second?.x ?? 0) <= -width + 1).toBe(true);
@@ -219,41 +219,22 @@ test.describe('orders home in long languages', () => {
   }
 });
 
-test.describe('accessibility of the order screens', () => {
-  // The same markup in both directions; only the sides change.
-  const screens: [string, string?][] = [
-    ['/tabs/home'],
+test.describe('accessibility of the order states', () => {
+  // Each screen as its route opens it is checked with every screen; these are the states a
+  // query or a tap selects. The same markup in both directions; only the sides change.
+  const states: [string, string?][] = [
     ['/order-info?segment=1'],
     ['/order-info?segment=2'],
     ['/order-info?segment=3'],
     ['/track-order', 'chat'],
-    ['/conversation'],
-    ['/notification'],
-    ['/sign-up'],
-    ['/verification'],
   ];
-  for (const [path, open] of screens) {
+  for (const [path, open] of states) {
     test(`${path}${open ? ` with ${open}` : ''}: no violations`, async ({ page, app }) => {
       await app.open({ path });
-      const screen = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
+      const screen = page.locator(TOP_PAGE).first();
       await expect(screen.locator('ion-header')).toBeVisible();
       if (open) await screen.locator('button.circle', { hasText: open }).click();
-      const { violations } = await new AxeBuilder({ page })
-        .include('ion-router-outlet .ion-page:not(.ion-page-hidden)')
-        // Colours the product fixes: status pills, the red reject link, white on the primary
-        // colour in the store's chat bubbles, and the selected segment label.
-        .exclude('app-status-pill')
-        .exclude('.reject')
-        .exclude('.bubble.sent')
-        .exclude('app-segment-bar')
-        // The tab bar is the tab shell's, checked with it.
-        .exclude('ion-tab-bar')
-        // A list without controls scrolls inside the framework's own scroll box.
-        .disableRules(path === '/notification' ? ['scrollable-region-focusable'] : [])
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page);
     });
   }
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import { top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, forEachDirection, settle, test } from './fixtures';
 
 /** Where the browser-test build keeps its dashboard service: on the app's own origin. */
 const STAND_IN_PATH = '/dashboard-stand-in';
@@ -121,6 +121,7 @@ forEachDirection((d) => {
       await expect(sheet.locator('.lower h2')).toHaveText('Buy this App withComplete Backend');
       await expect(sheet.locator('.lower p')).toHaveText('Full App solution with complete Backend.');
       await expect(sheet.getByRole('button', { name: 'Get it on Sellhaven' })).toBeVisible();
+      await settle(page);
       const boxes = await sheet.evaluate((el) =>
         ['.bar', '.upper', '.lower'].map((s) => el.querySelector(s)?.getBoundingClientRect().height ?? 0),
       );

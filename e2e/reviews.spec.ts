@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { expectNothingCut, top } from './app';
 
 const reviews = (page: Page) => top(page, 'app-reviews');
@@ -50,6 +49,7 @@ forEachDirection((d) => {
       ]);
       await expect(entries.locator('.date')).toHaveText(Array(8).fill('20 Jun, 2024'));
 
+      await settle(page);
       const picture = await entries.first().locator('img').boundingBox();
       const name = await entries.first().locator('h2').boundingBox();
       expect(picture && name).toBeTruthy();
@@ -57,10 +57,7 @@ forEachDirection((d) => {
       else expect(name!.x + name!.width).toBeLessThan(picture!.x);
       await expectNothingCut(page, 'app-reviews h1, app-reviews .meta, app-reviews li p');
 
-      const { violations } = await new AxeBuilder({ page }).include('app-reviews').analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      await expectAccessible(page, { include: 'app-reviews' });
     });
   });
 });
@@ -74,9 +71,11 @@ test.describe('reviews', () => {
     const entry = reviews(page).locator('li').first();
     const name = entry.locator('h2');
     await expect(name).toBeVisible();
+    await settle(page);
     const lineHeight = (await name.boundingBox())!.height;
     await name.evaluate((el) => (el.textContent = 'Maribel Oyelaran-Whitcombe de la Fuente y Santangelo'));
-    expect((await name.boundingBox())!.height).toBe(lineHeight);
+    // Layout sizes are fractional: the same line may come back a few millionths apart.
+    expect((await name.boundingBox())!.height).toBeCloseTo(lineHeight, 2);
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(name).toHaveCSS('text-overflow', 'ellipsis');
     const nameBox = (await name.boundingBox())!;

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, forEachDirection, settle, test } from './fixtures';
 
 const track = (page: Page) => top(page, 'app-track-order');
 const glyph = (page: Page, name: string) =>
@@ -27,6 +27,7 @@ forEachDirection((d) => {
       ]);
 
       // The store's bubble stands at the end side, the partner's at the start side.
+      await settle(page);
       const width = page.viewportSize()?.width ?? 0;
       const [sent, received] = await Promise.all([
         panel.locator('.bubble.sent').boundingBox(),
@@ -55,6 +56,8 @@ forEachDirection((d) => {
 
     test('the markers stand at their percent from the top and the end side', async ({ page, app }) => {
       await app.open({ path: '/track-order', language: d.language });
+      await expect(track(page).locator('.marker.pin')).toBeVisible();
+      await settle(page);
       const size = page.viewportSize() ?? { width: 0, height: 0 };
       const places: [string, number, number][] = [
         ['.rider', 58, 69],

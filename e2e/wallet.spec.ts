@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
-import { expect, forEachDirection, test } from './fixtures';
+import { expect, forEachDirection, settle, test } from './fixtures';
 
 const wallet = (page: Page) => top(page, 'app-wallet');
 const sendMoney = (page: Page) => top(page, 'app-send-money');
@@ -47,6 +47,7 @@ forEachDirection((d) => {
           return [s.borderTopLeftRadius, s.borderTopRightRadius];
         }),
       ).toEqual(['15px', '15px']);
+      await settle(page);
       const button = await screen.locator('ion-button.send').boundingBox();
       expect(button && button.width >= 160 && button.height >= 50).toBe(true);
 
