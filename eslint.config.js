@@ -7,11 +7,22 @@ module.exports = tseslint.config(
   { ignores: ['www/**', 'dist/**', '.angular/**', 'bench/**', 'node_modules/**'] },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...tseslint.configs.stylistic, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       // Screens are named after their routes (SignInPage), not "...Component".
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Root'] }],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
@@ -23,7 +34,8 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: 'Import each Ionic piece from its own entry point (@ionic/angular/ion-button, ...) so screens stay lazy.',
+              message:
+                'Import each Ionic piece from its own entry point (@ionic/angular/ion-button, ...) so screens stay lazy.',
             },
             { name: 'swiper', message: 'Register swiper/element only in the screen that shows a slider.' },
           ],

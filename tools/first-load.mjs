@@ -40,7 +40,9 @@ console.log(
 let failed = total > LIMIT;
 if (failed) console.error('first load over the limit');
 for (const { module, why } of NEVER_AT_START) {
-  const holders = files.filter((f) => Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)));
+  const holders = files.filter((f) =>
+    Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)),
+  );
   if (holders.length) console.warn(`warning: first load holds ${module} (${holders.join(', ')}): ${why}`);
 }
 if (failed) process.exit(1);

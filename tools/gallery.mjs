@@ -4,48 +4,40 @@
 // Usage: [GALLERY_LANGS=de,fr] npm run gallery [-- <text>]   (only screens whose name or path holds <text>)
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { Constants, LANGUAGES as OFFERED, SCREEN_PATHS, storageKey } from './lib/app-lists.mjs';
 import { serve } from './serve.mjs';
 
-const ALL_LANGUAGES = ['en', 'ar', 'de', 'fr', 'sw', 'es', 'id', 'it', 'pt', 'ro', 'tr'];
 // GALLERY_LANGS=de,fr,sw takes only those languages.
-const LANGUAGES = process.env.GALLERY_LANGS ? process.env.GALLERY_LANGS.split(',') : ALL_LANGUAGES;
+const LANGUAGES = process.env.GALLERY_LANGS
+  ? process.env.GALLERY_LANGS.split(',')
+  : OFFERED.map((l) => l.code);
 
-// Every route, the tab shell's tabs, and each state a query selects.
-const SCREENS = [
-  ['sign-in', '/sign-in'],
-  ['sign-up', '/sign-up'],
-  ['verification', '/verification'],
-  ['language', '/language'],
-  ['tabs-home', '/tabs/home'],
-  ['tabs-my-items', '/tabs/myItems'],
-  ['tabs-account', '/tabs/account'],
-  ['home', '/home'],
-  ['my-items', '/my-items'],
-  ['account', '/account'],
-  ['order-info-1', '/order-info?segment=1'],
-  ['order-info-2', '/order-info?segment=2'],
-  ['order-info-3', '/order-info?segment=3'],
-  ['order-info-4', '/order-info?segment=4'],
-  ['order-info-none', '/order-info'],
-  ['track-order', '/track-order'],
-  ['conversation', '/conversation'],
-  ['notification', '/notification'],
-  ['add-item-add', '/add-item?segment=1'],
-  ['add-item-edit', '/add-item?segment=2'],
-  ['add-item-none', '/add-item'],
-  ['food-variation', '/food-variation'],
-  ['reviews', '/reviews'],
-  ['insight', '/insight'],
-  ['wallet', '/wallet'],
-  ['send-money', '/send-money'],
-  ['my-profile', '/my-profile'],
-  ['add-address', '/add-address'],
-  ['support', '/support'],
-  ['faqs', '/faqs'],
-  ['terms-conditions', '/terms-conditions'],
-  ['buyappalert', '/buyappalert'],
-  ['quillon-popup', '/quillon-popup'],
-];
+// The states a query selects, beside the screen as its bare path shows it.
+const STATES = {
+  'order-info': ['1', '2', '3', '4'],
+  'add-item': ['1', '2'],
+};
+
+// Every screen the route table holds, and each state a query selects.
+const SCREENS = SCREEN_PATHS.flatMap((path) => {
+  const name = path.replace('/', '-').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  const states = (STATES[path] ?? []).map((n) => [`${name}-${n}`, `/${path}?segment=${n}`]);
+  return [...states, [states.length ? `${name}-none` : name, `/${path}`]];
+});
+
+/** True once no finite animation runs in the document or any open shadow root. */
+function atRest() {
+  const moving = (root) =>
+    root
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  const roots = [document];
+  for (let i = 0; i < roots.length; i++) {
+    if (moving(roots[i])) return false;
+    for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+  }
+  return true;
+}
 
 const filter = process.argv[2] ?? '';
 const screens = SCREENS.filter(([name, path]) => name.includes(filter) || path.includes(filter));
@@ -80,16 +72,17 @@ try {
     for (let job = jobs[next++]; job; job = jobs[next++]) {
       const page = await context.newPage();
       try {
-        await page.addInitScript((lang) => {
-          localStorage.setItem('CapacitorStorage.Tolvara_vendor_ionic_dl', lang);
-        }, job.lang);
+        await page.addInitScript(({ key, lang }) => localStorage.setItem(key, lang), {
+          key: storageKey(Constants.KEY_LOCALE),
+          lang: job.lang,
+        });
         await page.goto(`http://127.0.0.1:${port}${job.path}`);
         // The language is applied and the entrance has played once the direction is set.
         await page
           .waitForFunction((lang) => document.documentElement.lang === lang, job.lang, { timeout: 10_000 })
           .catch(() => undefined);
         await page.waitForLoadState('networkidle').catch(() => undefined);
-        await page.waitForTimeout(900);
+        await page.waitForFunction(atRest, null, { polling: 50, timeout: 10_000 }).catch(() => undefined);
         mkdirSync(`${out}/${job.lang}`, { recursive: true });
         await page.screenshot({ path: `${out}/${job.lang}/${job.name}.png` });
       } catch (error) {

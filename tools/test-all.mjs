@@ -17,7 +17,8 @@ const run = (label, args, command = npx) => {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-const lint = run('lint', ['ng', 'lint']);
+// Lint includes the formatting check (package.json's lint script).
+const lint = run('lint', ['run', 'lint'], process.platform === 'win32' ? 'npm.cmd' : 'npm');
 run('unit tests', [
   'ng',
   'test',
