@@ -1,4 +1,5 @@
 import { CDPSession, Page } from '@playwright/test';
+import { SCREEN_PATHS } from '../src/app/route-paths';
 import { DIRECTIONS, expect, test } from './fixtures';
 
 /**
@@ -22,38 +23,10 @@ const ADDRESSES = [
   '/no-such-screen',
   '/order-info?segment=%E0%A4%A',
   '/',
-  '/sign-in',
-  '/sign-up',
-  '/verification',
   '/tabs',
-  '/tabs/home',
-  '/tabs/myItems',
-  '/tabs/account',
-  '/home',
-  '/account',
-  '/my-items',
-  '/notification',
-  '/wallet',
-  '/send-money',
-  '/my-profile',
-  '/add-address',
-  '/language',
-  '/terms-conditions',
-  '/support',
-  '/faqs',
-  '/insight',
-  '/reviews',
-  '/add-item?segment=1',
-  '/add-item?segment=2',
-  '/order-info?segment=1',
-  '/order-info?segment=2',
-  '/order-info?segment=3',
-  '/order-info?segment=4',
-  '/track-order',
-  '/conversation',
-  '/food-variation',
-  '/buyappalert',
-  '/quillon-popup',
+  ...SCREEN_PATHS.map((path) => `/${path}`),
+  ...['1', '2'].map((n) => `/add-item?segment=${n}`),
+  ...['1', '2', '3', '4'].map((n) => `/order-info?segment=${n}`),
 ];
 
 /** Steps between two typed addresses. */
