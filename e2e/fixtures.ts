@@ -97,31 +97,25 @@ export const FIXED_COLOURS: readonly string[] = [
  */
 export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
   await settle(page);
+  const exclude = scope.exclude ?? [];
   const disabled = scope.disableRules ?? [];
-  const builder = (exclude: readonly string[]) => {
-    let axe = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
-    for (const part of exclude) axe = axe.exclude(part);
-    return axe;
+  const axe = (parts: readonly string[]) => {
+    let builder = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
+    for (const part of parts) builder = builder.exclude(part);
+    return builder;
   };
-  const checkContrast =
-    !disabled.includes('color-contrast') && (scope.rules?.includes('color-contrast') ?? true);
+  const violations = [];
   const others = scope.rules?.filter((r) => r !== 'color-contrast');
-  const rules =
-    others?.length === 0
-      ? { violations: [] }
-      : await (others ? builder(scope.exclude ?? []).withRules(others) : builder(scope.exclude ?? []))
-          .disableRules(['color-contrast', ...disabled])
-          .analyze();
-  const contrast = !checkContrast
-    ? []
-    : (
-        await builder([...FIXED_COLOURS, ...(scope.exclude ?? [])])
-          .withRules(['color-contrast'])
-          .analyze()
-      ).violations;
-  expect(
-    [...rules.violations, ...contrast].map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    ),
-  ).toEqual([]);
+  if (others?.length !== 0) {
+    let builder = axe(exclude).disableRules(['color-contrast', ...disabled]);
+    if (others) builder = builder.withRules(others);
+    violations.push(...(await builder.analyze()).violations);
+  }
+  if (!disabled.includes('color-contrast') && (scope.rules?.includes('color-contrast') ?? true)) {
+    const { violations: contrast } = await axe([...FIXED_COLOURS, ...exclude])
+      .withRules(['color-contrast'])
+      .analyze();
+    violations.push(...contrast);
+  }
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
