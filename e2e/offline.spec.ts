@@ -178,7 +178,9 @@ test.describe('offline copy', () => {
   ]) {
     test(`${where}, ${registered ? 'a worker is' : 'no worker is'} registered`, async ({ page, app }) => {
       // A screen far down the route table loads ahead of its tap only once the start has
-      // settled, after the moment at which the worker is registered.
+      // settled, after the moment at which the worker is registered; on a busy machine that
+      // is a while.
+      test.slow();
       const late = chunkOf('app-track-order');
       const preloaded = page.waitForRequest((r) => new URL(r.url()).pathname === `/${late}`);
       await app.open({ native, firstRun: 'true' });
