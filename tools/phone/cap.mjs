@@ -25,11 +25,17 @@ export function cap(args, { cwd = root, stdio = 'inherit', env = process.env } =
 }
 
 /** Why a job cannot run on this machine, in one line, or null when it can. */
-export function missingTool(job, platform, { os = process.platform, env = process.env, exists = existsSync } = {}) {
+export function missingTool(
+  job,
+  platform,
+  { os = process.platform, env = process.env, exists = existsSync } = {},
+) {
   if (platform === 'ios') {
     if (os !== 'darwin') return 'Xcode runs on macOS only: open ios/App/App.xcodeproj on a Mac with Xcode.';
     const xcode = spawnSync('xcode-select', ['-p'], { encoding: 'utf8' });
-    return xcode.status === 0 ? null : 'Xcode not found: install it from the App Store, then run xcode-select --install.';
+    return xcode.status === 0
+      ? null
+      : 'Xcode not found: install it from the App Store, then run xcode-select --install.';
   }
   if (job === 'open') {
     const studio = env.CAPACITOR_ANDROID_STUDIO_PATH ?? defaultStudio(os);
