@@ -173,10 +173,9 @@ describe('a fresh sync', () => {
   });
 
   test('the default build writes where the config reads the web build from', () => {
-    const { options } =
-      json('angular.json').projects[Object.keys(json('angular.json').projects)[0]].architect.build;
-    const out = typeof options.outputPath === 'string' ? options.outputPath : options.outputPath.base;
-    assert.equal(out, config.webDir);
+    const [project] = Object.values(json('angular.json').projects);
+    const { outputPath } = project.architect.build.options;
+    assert.equal(typeof outputPath === 'string' ? outputPath : outputPath.base, config.webDir);
   });
 });
 
