@@ -36,6 +36,8 @@ export default defineConfig({
     // Kept for a failing test only, in its results folder: what it saw, step by step.
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The build keeps an offline copy in a service worker; only the specs about it allow one.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node tools/serve.mjs dist/e2e ${port}`,
