@@ -8,7 +8,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { COMPOSED } from '../images/rasterise.mjs';
+import { loadBrand } from '../brand/brand.mjs';
+import { COMPOSED, readArt } from '../images/rasterise.mjs';
 import { root } from './node22.mjs';
 
 const recipe = (out) => {
@@ -71,10 +72,6 @@ export const TARGETS = [
     opaque: true,
   })),
 ];
-
-async function readArt(name) {
-  return readFile(join(root, 'art', name), 'utf8');
-}
 
 function render(svg, width) {
   const image = new Resvg(svg, {
@@ -141,7 +138,21 @@ export async function draw(target) {
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
+/** Android's colour resources: the status bar has the primary from the first frame. */
+export function androidColours(brand = loadBrand()) {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <!-- Written from the brand file by tools/phone/assets.mjs. The app's primary colour, so the status bar has it from the first frame, before the web app sets it. -->
+    <color name="colorPrimary">${brand.primary.colour}</color>
+    <color name="colorPrimaryDark">${brand.primary.colour}</color>
+    <color name="colorAccent">${brand.secondary.colour}</color>
+</resources>
+`;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  await writeFile(join(root, res, 'values', 'colors.xml'), androidColours());
+  console.log(`${res}/values/colors.xml`);
   for (const target of TARGETS) {
     const png = await draw(target);
     const path = join(root, target.out);

@@ -1,0 +1,65 @@
+// The brand's steps of a build.
+//
+//   node tools/brand/cli.mjs scss [DIR]   before: writes DIR/_brand-colours.scss (default
+//                                         src/theme/generated), failing when no text reads
+//                                         on the primary
+//   node tools/brand/cli.mjs stamp DIR    after: the built index page's theme colour and
+//                                         title, the manifest's name and theme colour
+//
+// BRAND_FILE names another brand file than src/brand.json.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brandScss, loadBrand, root } from './brand.mjs';
+
+export const SCSS_NAME = '_brand-colours.scss';
+
+/** The index page with the brand's theme colour and name. */
+export function stampIndex(html, brand) {
+  return html
+    .replace(/(<meta name="theme-color" content=")[^"]*(")/, `$1${brand.primary.colour}$2`)
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(brand.app.name)}</title>`);
+}
+
+/** The web manifest with the brand's theme colour and name. */
+export function stampManifest(text, brand) {
+  const manifest = JSON.parse(text);
+  manifest.name = brand.app.name;
+  manifest.short_name = brand.app.name;
+  manifest.theme_color = brand.primary.colour;
+  return JSON.stringify(manifest, null, 2) + '\n';
+}
+
+const escapeHtml = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function edit(path, change) {
+  writeFileSync(path, change(readFileSync(path, 'utf8')));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [step, dir] = process.argv.slice(2);
+  try {
+    const brand = loadBrand();
+    if (step === 'scss') {
+      const out = dir ?? join(root, 'src', 'theme', 'generated');
+      mkdirSync(out, { recursive: true });
+      const path = join(out, SCSS_NAME);
+      const scss = brandScss(brand);
+      let old = '';
+      try {
+        old = readFileSync(path, 'utf8');
+      } catch {
+        // first run
+      }
+      // Unchanged output is not rewritten, so a watching server does not rebuild for nothing.
+      if (old !== scss) writeFileSync(path, scss);
+    } else if (step === 'stamp' && dir) {
+      edit(join(dir, 'index.html'), (html) => stampIndex(html, brand));
+      edit(join(dir, 'manifest.webmanifest'), (text) => stampManifest(text, brand));
+    } else {
+      throw new Error('usage: node tools/brand/cli.mjs scss [DIR] | stamp DIR');
+    }
+  } catch (error) {
+    console.error(`brand: ${error.message}`);
+    process.exit(1);
+  }
+}
