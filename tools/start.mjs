@@ -4,7 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cutIcons, report, watchIcons } from './icons/subset.mjs';
 
 report(await cutIcons());
-if (spawnSync(process.execPath, ['tools/brand/cli.mjs', 'scss'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+if (spawnSync(process.execPath, ['tools/brand/cli.mjs', 'scss'], { stdio: 'inherit' }).status !== 0)
+  process.exit(1);
 const watcher = watchIcons();
 const serve = spawn(
   'npx',

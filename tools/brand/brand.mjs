@@ -29,7 +29,17 @@ export function parseHex(hex) {
 }
 
 export function toHex(rgb) {
-  return '#' + rgb.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    rgb
+      .map((c) =>
+        Math.round(Math.min(255, Math.max(0, c)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase()
+  );
 }
 
 /** [h in degrees, s and l in 0..1] */
@@ -53,7 +63,17 @@ export function hslToRgb([h, s, l]) {
   const hp = (((h % 360) + 360) % 360) / 60;
   const x = c * (1 - Math.abs((hp % 2) - 1));
   const [r, g, b] =
-    hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+    hp < 1
+      ? [c, x, 0]
+      : hp < 2
+        ? [x, c, 0]
+        : hp < 3
+          ? [0, c, x]
+          : hp < 4
+            ? [0, x, c]
+            : hp < 5
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = l - c / 2;
   return [r, g, b].map((v) => (v + m) * 255);
 }
@@ -136,7 +156,9 @@ export function textOn(background, given) {
   if (given) {
     const ratio = contrast(background, given);
     if (ratio < MIN_CONTRAST) {
-      const best = TEXT_CANDIDATES.reduce((a, b) => (contrast(background, a) >= contrast(background, b) ? a : b));
+      const best = TEXT_CANDIDATES.reduce((a, b) =>
+        contrast(background, a) >= contrast(background, b) ? a : b,
+      );
       throw new Error(
         `text ${given} on primary ${background} reads at ${ratio.toFixed(2)}:1, below ${MIN_CONTRAST}:1; ` +
           `${best} reads at ${contrast(background, best).toFixed(2)}:1 (or leave "text" out to have it chosen)`,

@@ -179,7 +179,11 @@ describe('a fresh sync', () => {
       [config.appId, config.appName, config.plugins.StatusBar.backgroundColor.toUpperCase()],
       [brand.app.id, brand.app.name, brand.primary.colour],
     );
-    assert.equal(read('android/app/src/main/res/values/colors.xml'), androidColours(brand), 'run npm run phone:assets');
+    assert.equal(
+      read('android/app/src/main/res/values/colors.xml'),
+      androidColours(brand),
+      'run npm run phone:assets',
+    );
   });
 
   test('the default build writes where the config reads the web build from', () => {
