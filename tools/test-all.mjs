@@ -45,7 +45,10 @@ run(
   process.execPath,
 );
 console.log('\n== browser-test build');
-const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' }).status === 0;
+// The second build is the app under another brand file, for the rebrand test.
+const built = ['build:e2e', 'build:rebrand'].every(
+  (script) => spawnSync('npm', ['run', script], { stdio: 'inherit' }).status === 0,
+);
 if (built) run('browser tests', ['playwright', 'test']);
 
 let passed = 0;
