@@ -2,11 +2,13 @@
 // must read, the generated partial is current, and the style lint keeps raw colours out of
 // the screens.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { lintCode, inlineStyles } from '../lint-styles.mjs';
-import { SCSS_NAME, stampIndex, stampManifest } from './cli.mjs';
+import { SCSS_NAME, rehash, stampIndex, stampManifest } from './cli.mjs';
 import {
   brandScss,
   contrast,
@@ -72,7 +74,7 @@ describe('the brand', () => {
     assert.equal(committed, brandScss(loadBrand(join(root, 'src', 'brand.json'))), 'run npm run brand');
   });
 
-  test('the built index page and manifest take the brand\u2019s name and theme colour', () => {
+  test('the built page and manifest take the brand\u2019s name and colour; the worker, their hashes', () => {
     const brand = resolveBrand({
       ...withPrimary({ colour: '#1565C0', text: undefined }),
       app: { name: 'Shop & Co', id: 'x.y' },
@@ -83,18 +85,25 @@ describe('the brand', () => {
       stampIndex(html, brand),
       '<title>Shop &amp; Co</title>\n<meta name="theme-color" content="#1565C0" />\n<meta name="viewport" content="x" />',
     );
-    const manifest = JSON.parse(
-      stampManifest(
-        '{"name":"Old","short_name":"Old","theme_color":"#12BDB4","background_color":"#f5f7f9"}',
-        brand,
-      ),
+    const manifest =
+      '{\n  "name": "Old",\n  "short_name": "Old",\n  "theme_color": "#12BDB4",\n  "icons": [{ "src": "a.png" }]\n}\n';
+    assert.equal(
+      stampManifest(manifest, brand),
+      '{\n  "name": "Shop & Co",\n  "short_name": "Shop & Co",\n  "theme_color": "#1565C0",\n  "icons": [{ "src": "a.png" }]\n}\n',
     );
-    assert.deepEqual(manifest, {
-      name: 'Shop & Co',
-      short_name: 'Shop & Co',
-      theme_color: '#1565C0',
-      background_color: '#f5f7f9',
+    // The service worker refuses a cached file whose hash is not the build's.
+    const dir = mkdtempSync(join(tmpdir(), 'stamp-'));
+    writeFileSync(join(dir, 'index.html'), 'changed');
+    writeFileSync(
+      join(dir, 'ngsw.json'),
+      JSON.stringify({ hashTable: { '/index.html': 'old', '/gone.js': 'x' } }),
+    );
+    rehash(dir);
+    assert.deepEqual(JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')).hashTable, {
+      '/index.html': createHash('sha1').update('changed').digest('hex'),
+      '/gone.js': 'x',
     });
+    rmSync(dir, { recursive: true });
   });
 });
 

@@ -4,10 +4,12 @@
 //                                         src/theme/generated), failing when no text reads
 //                                         on the primary
 //   node tools/brand/cli.mjs stamp DIR    after: the built index page's theme colour and
-//                                         title, the manifest's name and theme colour
+//                                         title, the manifest's name and theme colour, and
+//                                         the service worker's hashes of what changed
 //
 // BRAND_FILE names another brand file than src/brand.json.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brandScss, loadBrand, root } from './brand.mjs';
 
@@ -20,13 +22,34 @@ export function stampIndex(html, brand) {
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(brand.app.name)}</title>`);
 }
 
-/** The web manifest with the brand's theme colour and name. */
+/** The web manifest with the brand's theme colour and name, its layout kept. */
 export function stampManifest(text, brand) {
-  const manifest = JSON.parse(text);
-  manifest.name = brand.app.name;
-  manifest.short_name = brand.app.name;
-  manifest.theme_color = brand.primary.colour;
-  return JSON.stringify(manifest, null, 2) + '\n';
+  const field = (name, value) => (t) =>
+    t.replace(
+      new RegExp(`("${name}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`),
+      (_, key) => key + JSON.stringify(value),
+    );
+  return [
+    field('name', brand.app.name),
+    field('short_name', brand.app.name),
+    field('theme_color', brand.primary.colour),
+  ].reduce((t, change) => change(t), text);
+}
+
+/**
+ * The service worker checks every file it caches against the hash the build wrote; a file
+ * changed after the build gets its hash anew, or the worker would refuse it.
+ */
+export function rehash(dir) {
+  const path = join(dir, 'ngsw.json');
+  if (!existsSync(path)) return;
+  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  for (const url of Object.keys(manifest.hashTable ?? {})) {
+    const file = join(dir, url);
+    if (existsSync(file))
+      manifest.hashTable[url] = createHash('sha1').update(readFileSync(file)).digest('hex');
+  }
+  writeFileSync(path, JSON.stringify(manifest, null, 2));
 }
 
 const escapeHtml = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -55,6 +78,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     } else if (step === 'stamp' && dir) {
       edit(join(dir, 'index.html'), (html) => stampIndex(html, brand));
       edit(join(dir, 'manifest.webmanifest'), (text) => stampManifest(text, brand));
+      rehash(dir);
     } else {
       throw new Error('usage: node tools/brand/cli.mjs scss [DIR] | stamp DIR');
     }

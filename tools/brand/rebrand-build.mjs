@@ -26,5 +26,6 @@ copyFileSync(brandFile, join(brandDir, 'brand.json'));
 step(process.execPath, ['tools/brand/cli.mjs', 'scss', brandDir]);
 step(process.execPath, ['tools/icons/subset.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'rebrand']);
-step(process.execPath, ['tools/brand/cli.mjs', 'stamp', out]);
+// The pictures before the stamp, which also gives the service worker their new hashes.
 step(process.execPath, ['tools/images/rasterise.mjs', '--out', join(out, 'assets', 'images')]);
+step(process.execPath, ['tools/brand/cli.mjs', 'stamp', out]);
