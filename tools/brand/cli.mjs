@@ -3,7 +3,8 @@
 //   node tools/brand/cli.mjs scss [DIR]   before: writes DIR/_brand-colours.scss (default
 //                                         src/theme/generated), failing when no text reads
 //                                         on the primary
-//   node tools/brand/cli.mjs stamp DIR    after: the built index page's theme colour and
+//   node tools/brand/cli.mjs finish DIR   after: the screens' pictures drawn in the brand's
+//                                         colours, the built index page's theme colour and
 //                                         title, the manifest's name and theme colour, and
 //                                         the service worker's hashes of what changed
 //
@@ -75,12 +76,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       }
       // Unchanged output is not rewritten, so a watching server does not rebuild for nothing.
       if (old !== scss) writeFileSync(path, scss);
-    } else if (step === 'stamp' && dir) {
+    } else if (step === 'finish' && dir) {
+      const { drawPictures } = await import('../images/rasterise.mjs');
+      await drawPictures(join(dir, 'assets', 'images'));
       edit(join(dir, 'index.html'), (html) => stampIndex(html, brand));
       edit(join(dir, 'manifest.webmanifest'), (text) => stampManifest(text, brand));
       rehash(dir);
     } else {
-      throw new Error('usage: node tools/brand/cli.mjs scss [DIR] | stamp DIR');
+      throw new Error('usage: node tools/brand/cli.mjs scss [DIR] | finish DIR');
     }
   } catch (error) {
     console.error(`brand: ${error.message}`);

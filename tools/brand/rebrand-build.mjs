@@ -26,6 +26,4 @@ copyFileSync(brandFile, join(brandDir, 'brand.json'));
 step(process.execPath, ['tools/brand/cli.mjs', 'scss', brandDir]);
 step(process.execPath, ['tools/icons/subset.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'rebrand']);
-// The pictures before the stamp, which also gives the service worker their new hashes.
-step(process.execPath, ['tools/images/rasterise.mjs', '--out', join(out, 'assets', 'images')]);
-step(process.execPath, ['tools/brand/cli.mjs', 'stamp', out]);
+step(process.execPath, ['tools/brand/cli.mjs', 'finish', out]);

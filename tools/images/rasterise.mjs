@@ -2,7 +2,8 @@
 //
 //   node tools/images/rasterise.mjs            every picture
 //   node tools/images/rasterise.mjs rider map  only the pictures whose output path holds a word
-//   node tools/images/rasterise.mjs --out DIR  the screens' pictures only, into DIR
+//   node tools/images/rasterise.mjs --out DIR  the screens' pictures only, into DIR (every
+//                                              build does this into its own output folder)
 //
 // Every drawing is a hand-written SVG whose units are CSS pixels at the size the screens show
 // it. PNG pictures are rendered at 3x (phone screens) and then squeezed: the smallest palette
@@ -21,9 +22,7 @@ import { loadBrand, recolour } from '../brand/brand.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const art = (name) => join(root, 'art', name);
-const outAt = process.argv.indexOf('--out');
-const imagesDir = outAt > 0 ? process.argv[outAt + 1] : join(root, 'src', 'assets', 'images');
-const images = (name) => join(imagesDir, name);
+const IMAGES = join(root, 'src', 'assets', 'images');
 const brand = loadBrand();
 
 const SCALE = 3;
@@ -201,9 +200,9 @@ async function write(path, buffer) {
   await writeFile(path, buffer);
 }
 
-async function makePicture(job) {
+async function makePicture(job, dir = IMAGES) {
   const svg = await readArt(job.art);
-  const target = images(job.out);
+  const target = join(dir, job.out);
   if (job.out.endsWith('.svg')) {
     const out = Buffer.from(minifySvg(svg) + '\n');
     await write(target, out);
@@ -252,18 +251,26 @@ async function makeComposed(job) {
   return { path: target, bytes: buffer.length, kind };
 }
 
+/** Draws the screens' pictures in the brand's colours into `dir`; returns their bytes. */
+export async function drawPictures(dir, { wanted = () => true, log = () => {} } = {}) {
+  let bytes = 0;
+  for (const job of PICTURES.filter(wanted)) {
+    const r = await makePicture(job, dir);
+    bytes += r.bytes;
+    log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
+  }
+  return bytes;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const outAt = process.argv.indexOf('--out');
   const words = outAt > 0 ? [] : process.argv.slice(2);
   const wanted = (job) => !words.length || words.some((w) => job.out.includes(w));
-  let pictures = 0;
-  for (const job of PICTURES.filter(wanted)) {
-    const r = await makePicture(job);
-    pictures += r.bytes;
-    console.log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
-  }
+  const dir = outAt > 0 ? process.argv[outAt + 1] : IMAGES;
+  const pictures = await drawPictures(dir, { wanted, log: console.log });
   for (const job of outAt > 0 ? [] : COMPOSED.filter(wanted)) {
     const r = await makeComposed(job);
     console.log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
   }
-  if (!words.length) console.log(`pictures under src/assets/images: ${pictures} bytes`);
+  if (!words.length) console.log(`pictures under ${relative(root, dir)}: ${pictures} bytes`);
 }
