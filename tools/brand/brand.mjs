@@ -217,3 +217,15 @@ export function brandScss(brand) {
     '',
   ].join('\n');
 }
+
+/** Android's colour resources: the status bar has the primary from the first frame. */
+export function androidColours(brand = loadBrand()) {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <!-- Written from the brand file by tools/brand/cli.mjs. The app's primary colour, so the status bar has it from the first frame, before the web app sets it. -->
+    <color name="colorPrimary">${brand.primary.colour}</color>
+    <color name="colorPrimaryDark">${brand.primary.colour}</color>
+    <color name="colorAccent">${brand.secondary.colour}</color>
+</resources>
+`;
+}

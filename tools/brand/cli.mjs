@@ -1,8 +1,8 @@
 // The brand's steps of a build.
 //
 //   node tools/brand/cli.mjs scss [DIR]   before: writes DIR/_brand-colours.scss (default
-//                                         src/theme/generated), failing when no text reads
-//                                         on the primary
+//                                         src/theme/generated, and then the Android colours
+//                                         too), failing when no text reads on the primary
 //   node tools/brand/cli.mjs finish DIR   after: the screens' pictures drawn in the brand's
 //                                         colours, the built index page's theme colour and
 //                                         title, the manifest's name and theme colour, and
@@ -12,7 +12,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brandScss, loadBrand, root } from './brand.mjs';
+import { androidColours, brandScss, loadBrand, root } from './brand.mjs';
 
 export const SCSS_NAME = '_brand-colours.scss';
 
@@ -76,6 +76,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       }
       // Unchanged output is not rewritten, so a watching server does not rebuild for nothing.
       if (old !== scss) writeFileSync(path, scss);
+      // The phone shell's own colours, for the first frame before the app sets its own; only
+      // for the project's brand, not for a build of another into its own folder.
+      if (!dir) {
+        const colours = join(root, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
+        const xml = androidColours(brand);
+        if (readFileSync(colours, 'utf8') !== xml) writeFileSync(colours, xml);
+      }
     } else if (step === 'finish' && dir) {
       const { drawPictures } = await import('../images/rasterise.mjs');
       await drawPictures(join(dir, 'assets', 'images'));

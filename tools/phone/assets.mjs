@@ -4,11 +4,10 @@
 // vectors at its own size rather than scaled down from the 1024 px or 2732 px picture.
 //
 //   node tools/phone/assets.mjs        (npm run phone:assets)
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { loadBrand } from '../brand/brand.mjs';
 import { COMPOSED, readArt } from '../images/rasterise.mjs';
 import { root } from './node22.mjs';
 
@@ -138,21 +137,7 @@ export async function draw(target) {
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-/** Android's colour resources: the status bar has the primary from the first frame. */
-export function androidColours(brand = loadBrand()) {
-  return `<?xml version="1.0" encoding="utf-8"?>
-<resources>
-    <!-- Written from the brand file by tools/phone/assets.mjs. The app's primary colour, so the status bar has it from the first frame, before the web app sets it. -->
-    <color name="colorPrimary">${brand.primary.colour}</color>
-    <color name="colorPrimaryDark">${brand.primary.colour}</color>
-    <color name="colorAccent">${brand.secondary.colour}</color>
-</resources>
-`;
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await writeFile(join(root, res, 'values', 'colors.xml'), androidColours());
-  console.log(`${res}/values/colors.xml`);
   for (const target of TARGETS) {
     const png = await draw(target);
     const path = join(root, target.out);

@@ -19,8 +19,8 @@ import { dirname, join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 import ts from 'typescript';
-import { loadBrand } from '../brand/brand.mjs';
-import { TARGETS, androidColours, draw } from './assets.mjs';
+import { androidColours, loadBrand } from '../brand/brand.mjs';
+import { TARGETS, draw } from './assets.mjs';
 import { cap, missingTool } from './cap.mjs';
 import { root } from './node22.mjs';
 
