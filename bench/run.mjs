@@ -10,6 +10,7 @@ import { findChromium } from '../tools/lib/chromium.mjs';
 import { serve } from '../tools/serve.mjs';
 import { heap, openBrowser, startups, swipes, tapSeries, firstLoad, CPU_SLOWDOWN } from './lib/browser.mjs';
 import { measuredCommit } from './lib/commit.mjs';
+import { FLOORS, TAPS, TAP_FLOOR_RATIO, TARGETS } from './lib/taps.mjs';
 import { buildAll } from './lib/build.mjs';
 import { own, stopAll } from './lib/children.mjs';
 import { CHROME_FLAGS, lighthouseSeries } from './lib/lighthouse.mjs';
@@ -20,7 +21,7 @@ const ROOT = resolve(BENCH, '..');
 const RESULTS = join(BENCH, 'results');
 const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
-const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 600_000;
+const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 900_000;
 const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
@@ -30,138 +31,6 @@ const BUILD_RETRY = { attempts: 3, pauseMs: 15_000 };
 
 // Playwright takes the flags that the Lighthouse Chromium gets, less those it sets itself.
 const PLAYWRIGHT_FLAGS = CHROME_FLAGS.filter((f) => !f.startsWith('--headless') && f !== '--no-sandbox');
-
-// Every element is found by its selector, never by English words: `\S` only asks for text
-// of any kind, so a heading counts as shown once its text is set.
-const ANY_TEXT = '\\S';
-
-/** What each of the three shows first, and its main button. */
-const TARGETS = {
-  app: {
-    first: [{ selector: 'app-sign-in h1', pattern: ANY_TEXT }],
-    button: { selector: 'app-sign-in ion-footer ion-button' },
-  },
-  baseline: {
-    first: [{ selector: 'app-tab1 ion-title', pattern: ANY_TEXT }],
-    button: { selector: '#tab-button-tab2' },
-  },
-  limit: {
-    first: [{ selector: 'h1', pattern: ANY_TEXT }],
-    button: { selector: 'footer button' },
-  },
-};
-
-/**
- * The bare app's floor for each kind of tap: the same tap with nothing on either page, in
- * the baseline's floors build (routes preloaded; tab 3 holds one button for each kind other
- * than the tab change).
- */
-const FLOORS = {
-  tab: {
-    site: 'floors',
-    label: 'tab change (tab 1 → empty tab 2)',
-    path: '/tabs/tab1',
-    ready: [{ selector: 'app-tab1' }, { selector: '#tab-button-tab2' }],
-    target: { selector: '#tab-button-tab2' },
-    dest: { selector: 'app-tab2' },
-  },
-  push: {
-    site: 'floors',
-    label: 'push an empty page with a back button',
-    path: '/tabs/tab3',
-    ready: [{ selector: 'app-tab3 #push' }],
-    target: { selector: 'app-tab3 #push' },
-    dest: { selector: 'app-detail' },
-  },
-  sheet: {
-    site: 'floors',
-    label: 'open an empty sheet (ion-modal)',
-    path: '/tabs/tab3',
-    ready: [{ selector: 'app-tab3 #sheet' }],
-    target: { selector: 'app-tab3 #sheet' },
-    dest: { selector: 'app-sheet' },
-  },
-  alert: {
-    site: 'floors',
-    label: 'open an alert',
-    path: '/tabs/tab3',
-    ready: [{ selector: 'app-tab3 #alert' }],
-    target: { selector: 'app-tab3 #alert' },
-    dest: { selector: 'ion-alert' },
-  },
-};
-
-/** How many times its kind's floor each app tap may take. */
-const TAP_FLOOR_RATIO = 1.5;
-
-/** The app's typical taps: where they start, what is tapped, what shows their effect, and their kind. */
-const TAPS = [
-  {
-    id: 'signInContinue',
-    kind: 'push',
-    label: 'sign-in Continue → registration',
-    path: '/sign-in',
-    ready: TARGETS.app.first,
-    target: TARGETS.app.button,
-    dest: { selector: 'app-sign-up' },
-  },
-  {
-    id: 'countrySelect',
-    kind: 'alert',
-    label: 'sign-in country code → its dialog',
-    path: '/sign-in',
-    ready: TARGETS.app.first,
-    target: { selector: 'app-sign-in #country' },
-    dest: { selector: 'ion-alert' },
-  },
-  {
-    id: 'tabChange',
-    kind: 'tab',
-    label: 'tab change Orders → Items',
-    path: '/tabs/home',
-    ready: [{ selector: 'app-home' }, { selector: '#tab-button-myItems' }],
-    target: { selector: '#tab-button-myItems' },
-    dest: { selector: 'app-my-items' },
-  },
-  {
-    id: 'orderCard',
-    kind: 'push',
-    label: 'order card → details',
-    path: '/tabs/home',
-    ready: [{ selector: 'app-home app-order-card .card' }],
-    target: { selector: 'app-home app-order-card .card' },
-    dest: { selector: 'app-order-info' },
-  },
-  {
-    id: 'accountRow',
-    kind: 'push',
-    label: 'account row → its screen (Insight, the first row)',
-    path: '/tabs/account',
-    ready: [{ selector: 'app-account .rows > app-menu-row' }],
-    target: { selector: 'app-account .rows > app-menu-row:first-child' },
-    dest: { selector: 'app-insight' },
-  },
-  {
-    id: 'packSheet',
-    kind: 'sheet',
-    label: 'open pack sheet (My items pack chip)',
-    path: '/tabs/myItems',
-    ready: [{ selector: 'app-my-items button.chip' }],
-    target: { selector: 'app-my-items button.chip' },
-    dest: { selector: 'app-food-variation' },
-  },
-  {
-    id: 'languageArabic',
-    // Sign-in replaces the language screen, in the other direction and script.
-    kind: 'push',
-    label: 'language confirm → Arabic sign-in',
-    path: '/language',
-    ready: [{ selector: 'app-language ion-footer ion-button' }],
-    before: [{ selector: 'app-language ion-radio[lang="ar"]' }],
-    target: { selector: 'app-language ion-footer ion-button' },
-    dest: { selector: 'app-sign-in h1', pattern: '[\\u0600-\\u06FF]', dir: 'rtl' },
-  },
-];
 
 const SWIPES = [
   { id: 'home', label: 'orders home', path: '/tabs/home', host: 'app-home' },

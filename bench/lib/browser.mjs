@@ -271,8 +271,10 @@ async function watchNetwork(cdp) {
 /**
  * One tap from a freshly loaded screen: time from the touch reaching the page to the end
  * of the first frame that shows the tap's destination. The CPU is slowed for the tap only.
+ * `watch`, for profiling, is started just before the touch and stopped once the destination
+ * is shown; what its `stop` returns is kept as the reading's `watched`.
  */
-async function tapOnce(browser, base, tap) {
+export async function tapOnce(browser, base, tap, watch) {
   const { context, page, cdp } = await phone(browser);
   try {
     const network = await watchNetwork(cdp);
@@ -291,6 +293,7 @@ async function tapOnce(browser, base, tap) {
     if (!at) return { missing: `no ${tap.target.selector} on ${tap.path}` };
     network.take();
     await throttle(cdp, CPU_SLOWDOWN);
+    await watch?.start(page, cdp);
     await page.evaluate((dest) => {
       window.__bench.arm();
       window.__benchPending = window.__bench.whenShown([dest], 10000);
@@ -298,11 +301,12 @@ async function tapOnce(browser, base, tap) {
     await page.touchscreen.tap(at.x, at.y);
     const painted = await page.evaluate(() => window.__benchPending);
     const input = await page.evaluate(() => window.__bench.input.at);
+    const watched = await watch?.stop(page, cdp, { input, painted });
     await throttle(cdp, 1);
     // What the tap had to fetch before its destination showed (nothing, when all was loaded ahead).
     const fetched = network.take();
-    if (painted === null || input === null) return { noEffect: true, fetched };
-    return { ms: painted - input, fetched };
+    if (painted === null || input === null) return { noEffect: true, fetched, watched };
+    return { ms: painted - input, fetched, watched };
   } finally {
     await context.close();
   }

@@ -19,9 +19,12 @@ export const CHROME_FLAGS = [
 // 30 s for a first contentful paint only lengthens the run. Scoring settings stay default.
 const MAX_WAIT_FOR_FCP_MS = 10000;
 
-// With BENCH_PORT set, the Lighthouse Chromium's DevTools port is taken from the same block
-// as the servers' (the ninth above it); otherwise a free one.
-const DEBUG_PORT = Number(process.env.BENCH_PORT) ? Number(process.env.BENCH_PORT) + 9 : 0;
+// With BENCH_PORT set, each Lighthouse Chromium's DevTools port is taken from the same block
+// of a hundred as the servers' (30 to 89 above it), a new one for each launch: a Chromium
+// just stopped may hold its port a moment longer. Otherwise a free one.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
+let launches = 0;
+const debugPort = () => (BASE_PORT ? BASE_PORT + 30 + (launches++ % 60) : 0);
 
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
@@ -57,7 +60,7 @@ async function withChrome(chromePath, job) {
     chromePath,
     chromeFlags: CHROME_FLAGS,
     logLevel: 'silent',
-    port: DEBUG_PORT,
+    port: debugPort(),
   });
   const release = own(() => chrome.kill());
   try {
@@ -151,9 +154,12 @@ export async function lighthouseSeries(urls, { runs, chromePath }) {
     for (const [name, url] of Object.entries(urls)) {
       const s = series[name];
       if (s.error) continue;
-      const run = await navigationRun(url, chromePath).catch((err) => ({
-        error: String(err.message ?? err).split('\n')[0],
-      }));
+      // A run that throws (the browser did not start or answer) is tried once more; a run
+      // that reports an error of the page's own (no contentful paint, ...) is not.
+      const attempt = () => navigationRun(url, chromePath);
+      const run = await attempt()
+        .catch(attempt)
+        .catch((err) => ({ error: String(err.message ?? err).split('\n')[0] }));
       if (run.error) s.error = run.error;
       else s.all.push(run);
     }
