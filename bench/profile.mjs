@@ -1,8 +1,9 @@
 // `npm run bench:profile [tap id ...]`: where the time of a tap goes. Takes each of the
 // benchmark's taps once on the app and once on its kind's floor, the same way the benchmark
 // does, with a DevTools trace and a count of the elements the tap adds to the page, and
-// prints for each: the figure, main-thread time by kind (script, style, layout, paint,
-// garbage collection), the busiest script tasks, and the elements built. Uses the builds the
+// prints for each: the figure and when the destination entered the document, main-thread
+// time by kind (script, style, layout, paint, garbage collection), the busiest script
+// tasks, and the elements built. Uses the builds the
 // last `npm run bench` left (`www/`, `bench/baseline/dist-floors/`); `--build` builds first.
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
@@ -88,11 +89,15 @@ function summarise(events) {
   return { totals, calls };
 }
 
-/** Starts a trace and an in-page count of added elements; `stop` returns both, summarised. */
-const watch = {
+/**
+ * Starts a trace and an in-page count of added elements; `stop` returns both, summarised,
+ * with the moment the destination's element entered the document.
+ */
+const watchFor = (dest) => ({
   async start(page, cdp) {
-    await page.evaluate(() => {
+    await page.evaluate((selector) => {
       const added = new Map();
+      const state = { added, inserted: null };
       const count = (el) => {
         const tag = el.localName;
         if (tag.includes('-')) added.set(tag, (added.get(tag) ?? 0) + 1);
@@ -104,11 +109,14 @@ const watch = {
             if (n.nodeType === 1) {
               count(n);
               n.querySelectorAll('*').forEach(count);
+              if (state.inserted === null && (n.matches(selector) || n.querySelector(selector)))
+                state.inserted = performance.now();
             }
       });
       observer.observe(document, { childList: true, subtree: true });
-      window.__benchAdded = { added, observer };
-    });
+      state.observer = observer;
+      window.__benchAdded = state;
+    }, dest.selector);
     this.events = [];
     this.collect = (e) => this.events.push(...e.value);
     cdp.on('Tracing.dataCollected', this.collect);
@@ -117,19 +125,21 @@ const watch = {
       transferMode: 'ReportEvents',
     });
   },
-  async stop(page, cdp) {
+  async stop(page, cdp, { input }) {
     const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await complete;
     cdp.off('Tracing.dataCollected', this.collect);
-    const added = await page.evaluate(() => {
-      const { added, observer } = window.__benchAdded;
+    const { added, inserted } = await page.evaluate(() => {
+      const { added, observer, inserted } = window.__benchAdded;
       observer.disconnect();
-      return [...added.entries()].sort((a, b) => b[1] - a[1]);
+      return { added: [...added.entries()].sort((a, b) => b[1] - a[1]), inserted };
     });
-    return { ...summarise(this.events), added };
+    // A destination already in the document (a screen kept by the stack) is not inserted again.
+    const insertedMs = inserted === null || input === null ? null : inserted - input;
+    return { ...summarise(this.events), added, insertedMs };
   },
-};
+});
 
 async function startServers(dirs) {
   const out = {};
@@ -148,8 +158,10 @@ function print(label, r) {
     return;
   }
   const t = r.watched.totals;
+  const inserted =
+    r.watched.insertedMs == null ? '' : ` (in the document after ${fmt(r.watched.insertedMs)})`;
   console.log(
-    `  ${label}: ${fmt(r.ms)} ms; main thread: script ${fmt(t.script)}, style ${fmt(t.style)}, layout ${fmt(t.layout)}, ` +
+    `  ${label}: ${fmt(r.ms)} ms${inserted}; main thread: script ${fmt(t.script)}, style ${fmt(t.style)}, layout ${fmt(t.layout)}, ` +
       `paint ${fmt(t.paint)}, parse/compile ${fmt(t.parse)}, GC ${fmt(t.gc)}, other ${fmt(t.other)} ms`,
   );
   const total = r.watched.added.find(([tag]) => tag === '*')?.[1] ?? 0;
@@ -172,9 +184,9 @@ try {
   try {
     for (const tap of list) {
       console.log(`${tap.label} (${tap.kind})`);
-      print('app', await tapOnce(browser, urls.app, tap, watch));
+      print('app', await tapOnce(browser, urls.app, tap, watchFor(tap.dest)));
       const floor = FLOORS[tap.kind];
-      print(`floor, ${floor.label}`, await tapOnce(browser, urls[floor.site], floor, watch));
+      print(`floor, ${floor.label}`, await tapOnce(browser, urls[floor.site], floor, watchFor(floor.dest)));
     }
   } finally {
     await close();

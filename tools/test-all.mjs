@@ -35,6 +35,8 @@ run(
     '--test-reporter=tap',
     '--test-reporter-destination=reports/tools.tap',
     'tools/prerequisites.test.mjs',
+    'bench/lib/commit.test.mjs',
+    'bench/lib/report.test.mjs',
   ],
   process.execPath,
 );
