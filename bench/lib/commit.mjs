@@ -5,8 +5,9 @@ import { promisify } from 'node:util';
 const exec = promisify(execFile);
 
 /**
- * What the build and the figures depend on. Tests, docs and the results themselves do not
- * change a figure, so a change there leaves a result current.
+ * What the build and the figures depend on. Tests, docs, the results themselves and the
+ * benchmark's scripts that only lay out, check or profile do not change a figure, so a change
+ * there leaves a result current.
  */
 export const MEASURED = [
   'src',
@@ -21,6 +22,10 @@ export const MEASURED = [
   ':(exclude,glob)**/*.test.mjs',
   ':(exclude)bench/results',
   ':(exclude)bench/README.md',
+  ':(exclude)bench/lib/report.mjs',
+  ':(exclude)bench/lib/commit.mjs',
+  ':(exclude)bench/check.mjs',
+  ':(exclude)bench/profile.mjs',
 ];
 
 async function git(root, args) {

@@ -364,6 +364,59 @@ export function textTable(list) {
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
+/** A reading with its spread: "180 ms (150–260)". */
+function withRange(f, key) {
+  const v = f[key];
+  if (v == null) return 'not measured';
+  const r = f.spread?.[key];
+  return r ? `${FORMAT[f.unit](v)} (${rangeCell(f, key).replace(/ \S+$/, '')})` : FORMAT[f.unit](v);
+}
+
+/**
+ * Five rows that say where the app stands: first load, Lighthouse, start, the tab change and
+ * the other taps, each as app against bare app with the spread, the ratio and the targets met.
+ */
+export function summaryRows(list) {
+  const by = (id) => list.find((f) => f.id === id);
+  const state = (fs) => {
+    const met = fs.filter((f) => f.status === 'met').length;
+    return fs.length === 1 ? fs[0].status : `${met} of ${fs.length} met`;
+  };
+  const ratio = (f) => ratioCell(f.appOverBaseline);
+  const rows = [];
+  const single = (label, f, target) =>
+    f && rows.push([label, withRange(f, 'app'), withRange(f, 'baseline'), ratio(f), target, state([f])]);
+  single(
+    'First load before the first paint, HTML + JS + CSS',
+    by('firstLoad.beforePaint'),
+    '≤ 1.0 (aim 0.9)',
+  );
+  single('Lighthouse performance', by('lighthouse.performance'), '≥ 1.0');
+  const start = [by('start.painted'), by('start.answered')].filter(Boolean);
+  if (start.length === 2)
+    rows.push([
+      'Start: first screen painted / answers a tap',
+      start.map((f) => withRange(f, 'app')).join(' / '),
+      start.map((f) => withRange(f, 'baseline')).join(' / '),
+      start.map(ratio).join(' / '),
+      '≤ 1.0',
+      state(start),
+    ]);
+  single('Tab change Orders → Items', by('tap.tabChange'), '≤ 1.5 × tab floor');
+  const taps = list.filter((f) => f.id.startsWith('tap.') && f.kind && f.kind !== 'tab');
+  if (taps.length)
+    rows.push([
+      `Push, sheet and alert taps: ${taps.map((f) => f.label.replace(/^Tap: /, '').replace(/ \(.*\)$/, '')).join('; ')}`,
+      taps.map((f) => withRange(f, 'app')).join('; '),
+      taps.map((f) => withRange(f, 'baseline')).join('; '),
+      taps.map(ratio).join('; '),
+      '≤ 1.5 × floor of its kind',
+      state(taps),
+    ]);
+  return rows;
+}
+const SUMMARY_HEAD = ['Figure', 'App (min–max)', 'Bare app or floor (min–max)', 'Ratio', 'Target', 'Status'];
+
 export function markdown(list, meta) {
   const esc = (s) => String(s).replace(/\|/g, '\\|');
   const out = [];
@@ -381,6 +434,15 @@ export function markdown(list, meta) {
         ? `, with uncommitted changes to ${c.changed.length} measured file(s): stale from the start.`
         : '. `npm run bench:check` says whether the code has changed since.'),
   );
+  if (meta.note) out.push('', meta.note);
+  out.push('');
+  out.push('Summary:');
+  out.push('');
+  out.push(`| ${SUMMARY_HEAD.join(' | ')} |`);
+  out.push(`|---|---:|---:|---:|---|---|`);
+  for (const r of summaryRows(list)) out.push(`| ${r.map(esc).join(' | ')} |`);
+  out.push('');
+  out.push('Every figure:');
   out.push('');
   out.push(`| ${HEAD.join(' | ')} |`);
   out.push(`|${HEAD.map((_, i) => (TEXT_COLUMNS.has(i) ? '---' : '---:')).join('|')}|`);
