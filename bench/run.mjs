@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../tools/lib/chromium.mjs';
 import { serve } from '../tools/serve.mjs';
-import { heap, openBrowser, startups, swipes, tapSeries, firstLoads, CPU_SLOWDOWN } from './lib/browser.mjs';
+import { heap, openBrowser, startups, swipes, tapSeries, firstLoad, CPU_SLOWDOWN } from './lib/browser.mjs';
 import { measuredCommit } from './lib/commit.mjs';
 import { FLOORS, TAPS, TAP_FLOOR_RATIO, TARGETS } from './lib/taps.mjs';
 import { buildAll } from './lib/build.mjs';
@@ -22,7 +22,6 @@ const RESULTS = join(BENCH, 'results');
 const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
 const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 900_000;
-const LOAD_RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
@@ -92,16 +91,12 @@ async function main() {
   };
   const names = ['app', 'baseline', 'limit'];
   try {
-    // The three take turns run by run (app, baseline, limit, app, ...).
     let t = Date.now();
-    const loaded = await firstLoads(
-      browser,
-      Object.fromEntries(names.map((name) => [name, { url: `${urls[name]}/`, first: TARGETS[name].first }])),
-      { runs: LOAD_RUNS },
-    );
-    for (const name of names) results[name].load = loaded[name];
+    for (const name of names)
+      results[name].load = await firstLoad(browser, `${urls[name]}/`, TARGETS[name].first);
     console.log(`First load measured (${seconds(t)} s)`);
 
+    // From here on, the three take turns run by run (app, baseline, limit, app, ...).
     t = Date.now();
     const started = await startups(
       browser,
@@ -146,13 +141,12 @@ async function main() {
       settings: {
         phone: '390 × 844 CSS px, device scale 2, touch, mobile',
         cpuSlowdown: CPU_SLOWDOWN,
-        loadRuns: LOAD_RUNS,
         lighthouseRuns: LIGHTHOUSE_RUNS,
         startRuns: START_RUNS,
         tapRuns: TAP_RUNS,
         heapRounds: HEAP_ROUNDS,
         tapFloorRatio: TAP_FLOOR_RATIO,
-        interleaved: 'first load, start-up, Lighthouse and taps: one run of each in turn',
+        interleaved: 'start-up, Lighthouse and taps: one run of each in turn',
         limitLogo: built.limit.logo,
       },
       raw: {

@@ -157,35 +157,6 @@ export async function firstLoad(browser, url, first, { quietMs = 500, timeoutMs 
   }
 }
 
-/**
- * `runs` first loads of each page, taken in turn. Which of a page's own requests go out
- * before its first paint can change from load to load (a chunk asked for in the same frame),
- * so the load reported is the one with the median bytes before the paint, with the lowest
- * and highest beside it.
- */
-export async function firstLoads(browser, pages, { runs }) {
-  const all = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
-  for (let i = 0; i < runs; i++)
-    for (const [name, p] of Object.entries(pages)) all[name].push(await firstLoad(browser, p.url, p.first));
-  const out = {};
-  for (const [name, loads] of Object.entries(all)) {
-    const ok = loads.filter((l) => !l.error).sort((a, b) => a.beforePaint.core - b.beforePaint.core);
-    if (!ok.length) {
-      out[name] = loads[0];
-      continue;
-    }
-    const pick = ok[(ok.length - 1) >> 1];
-    out[name] = {
-      ...pick,
-      spread: {
-        beforePaint: spread(ok.map((l) => l.beforePaint.core)),
-        core: spread(ok.map((l) => l.core)),
-      },
-    };
-  }
-  return out;
-}
-
 // ---------------------------------------------------------------------------------------
 // c. Start-up at a slowed CPU
 

@@ -41,7 +41,6 @@ export function figures(r) {
     }
     return Object.keys(out).length ? out : null;
   };
-  const mapSpread = (sp, f) => (sp.min == null ? null : { min: f(sp.min), max: f(sp.max) });
   const minMax = (xs) => {
     const s = (xs ?? []).filter((x) => typeof x === 'number');
     return s.length ? { min: Math.min(...s), max: Math.max(...s) } : null;
@@ -64,7 +63,6 @@ export function figures(r) {
       needs: 'baseline',
       test: (v) => v.app <= v.baseline,
     },
-    spread: range((t) => t.load?.spread?.beforePaint && mapSpread(t.load.spread.beforePaint, kB)),
     note: counted((t) => t.load?.beforePaint?.requests)
       ? `requests sent before the first screen was painted: ${counted((t) => t.load?.beforePaint?.requests)}`
       : (r.app.load?.error ?? null),
