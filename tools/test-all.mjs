@@ -41,6 +41,8 @@ run(
     'tools/prerequisites.test.mjs',
     'tools/phone/phone.test.mjs',
     'tools/brand/brand.test.mjs',
+    'bench/lib/commit.test.mjs',
+    'bench/lib/report.test.mjs',
   ],
   process.execPath,
 );
