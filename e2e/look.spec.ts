@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
+import brand from '../src/brand.json';
 import { top } from './app';
+import { expect, test } from './fixtures';
 
 test.describe('global look', () => {
   test('the named colours', async ({ page, app }) => {
@@ -20,7 +21,7 @@ test.describe('global look', () => {
       ].map((name) => style.getPropertyValue(`--app-${name}`).trim().toLowerCase());
     });
     expect(colours).toEqual([
-      '#12bdb4',
+      brand.primary.colour.toLowerCase(),
       '#7ac81e',
       '#f5f7f9',
       '#fff',

@@ -17,7 +17,7 @@ const run = (label, args, command = npx) => {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-// Lint includes the formatting check (package.json's lint script).
+// The lint script checks the code, the style sheets and the formatting.
 const lint = run('lint', ['run', 'lint'], process.platform === 'win32' ? 'npm.cmd' : 'npm');
 run('unit tests', [
   'ng',
@@ -37,11 +37,17 @@ run(
     '--test-reporter-destination=reports/tools.tap',
     'tools/prerequisites.test.mjs',
     'tools/phone/phone.test.mjs',
+    'tools/brand/brand.test.mjs',
+    'bench/lib/commit.test.mjs',
+    'bench/lib/report.test.mjs',
   ],
   process.execPath,
 );
 console.log('\n== browser-test build');
-const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' }).status === 0;
+// The second build is the app under another brand file, for the rebrand test.
+const built = ['build:e2e', 'build:rebrand'].every(
+  (script) => spawnSync('npm', ['run', script], { stdio: 'inherit' }).status === 0,
+);
 if (built) run('browser tests', ['playwright', 'test']);
 
 let passed = 0;
