@@ -38,6 +38,9 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
 
 const englishKeys = Object.keys(en);
 
+/** Keys that only name controls and regions for assistive technology, after the catalogue. */
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+
 /** The first difference between a table's keys and English's, named by key and place. */
 function keyFault(keys: readonly string[], reference: readonly string[] = englishKeys): string | null {
   const missing = reference.filter((k) => !keys.includes(k));
@@ -54,8 +57,8 @@ describe('translation tables', () => {
     expect(LANGUAGES[0].code).toBe('en');
   });
 
-  it('English holds the 235 keys, in lower snake case', () => {
-    expect(englishKeys).toHaveLength(235);
+  it('English holds the 235 keys, then the names given for assistive technology, in lower snake case', () => {
+    expect(englishKeys.slice(235)).toEqual(ASSISTIVE_NAMES);
     expect(englishKeys.filter((k) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(k))).toEqual([]);
     // The screens show these two keys as they stand, so no table may hold them.
     expect(englishKeys).not.toContain('notification');

@@ -55,7 +55,7 @@ export interface PeriodChoice {
       }
 
       &:focus-visible {
-        outline: 2px solid var(--app-primary);
+        outline: var(--app-focus-ring);
         outline-offset: -2px;
       }
     }

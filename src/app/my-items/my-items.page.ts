@@ -55,7 +55,7 @@ export class MyItemsPage {
 
   /** Opens the pack-size sheet; its code loads with the first tap. */
   async foodVariation(): Promise<void> {
-    await this.sheets.present(await loadSheet());
+    await this.sheets.present(await loadSheet(), 'pack_size');
   }
 }
 

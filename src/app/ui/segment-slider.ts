@@ -87,6 +87,7 @@ export class SegmentSlider {
     slider.initialize();
     listenToSlideChanges(slider, () => this.onSlideChange());
     this.sliderRef = slider;
+    this.shutSlidesOutOfView();
     this.buildRest(slider.swiper?.slides.length ?? 0);
     this.changeLanguageDirection((await PrefsUtil.isRtl()) ? 'rtl' : 'ltr');
   }
@@ -128,6 +129,21 @@ export class SegmentSlider {
     if (!swiper) return;
     this.build(swiper.activeIndex);
     this.segment.set(String(swiper.activeIndex));
+    this.shutSlidesOutOfView();
+  }
+
+  /**
+   * Only the slide shown can be reached: the others take no focus and are hidden from
+   * assistive technology. Set as a change begins, so a slide coming into view is reachable
+   * by the time it shows, and the one leaving cannot take a stray Tab on its way out.
+   */
+  private shutSlidesOutOfView(): void {
+    const swiper = this.sliderRef?.swiper;
+    if (!swiper) return;
+    swiper.slides.forEach((slide, index) => {
+      const inert = index !== swiper.activeIndex;
+      if (slide.inert !== inert) slide.inert = inert;
+    });
   }
 
   /**
@@ -248,7 +264,7 @@ export function slideIndex(value: string, count: number): number {
       -webkit-tap-highlight-color: transparent;
     }
     .segment-button:focus-visible {
-      outline: 2px solid var(--app-primary);
+      outline: var(--app-focus-ring);
       outline-offset: -2px;
     }
     .segment-button-checked {
