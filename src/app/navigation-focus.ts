@@ -27,11 +27,12 @@ export class NavigationFocus {
   /** The last control tapped or pressed, for a tap that did not focus it. */
   private lastUsed?: HTMLElement;
   private pending = 0;
+  private entered?: HTMLElement;
 
   constructor() {
     const doc = this.document;
     const onLeave = (event: Event) => this.leaving(event.target);
-    const onEnter = () => this.schedule();
+    const onEnter = (event: Event) => this.schedule(event.target);
     const onUse = (event: Event) => (this.lastUsed = controlOf(event.composedPath()));
     doc.addEventListener('ionViewWillLeave', onLeave, true);
     doc.addEventListener('ionViewDidEnter', onEnter, true);
@@ -53,15 +54,24 @@ export class NavigationFocus {
   }
 
   /** Several pages may enter in one step (the tab shell and its tab): act once, after them. */
-  private schedule(): void {
+  private schedule(entered: EventTarget | null): void {
+    // The innermost page that entered is the screen: a tab inside the tab shell.
+    if (entered instanceof HTMLElement && !(this.entered?.isConnected && entered.contains(this.entered)))
+      this.entered = entered;
     cancelAnimationFrame(this.pending);
-    this.pending = requestAnimationFrame(() => this.focusScreen());
+    this.pending = requestAnimationFrame(() => {
+      const entered = this.entered;
+      this.entered = undefined;
+      this.focusScreen(entered);
+    });
   }
 
-  private focusScreen(): void {
-    const page = topPage(this.document);
+  private focusScreen(entered: HTMLElement | undefined): void {
+    // The page leaving by back is still in place until its transition has been cleaned up:
+    // the page that entered is the one shown.
+    const page = (entered && topLevelPageOf(entered)) ?? topPage(this.document);
     if (!page || this.document.querySelector(OPEN_OVERLAYS)) return;
-    const screen = innermostPage(page);
+    const screen = entered && entered !== page && page.contains(entered) ? entered : innermostPage(page);
     const opener = this.openers.get(page);
     this.openers.delete(page);
     const active = deepActiveElement(this.document);
@@ -86,6 +96,17 @@ function isTopLevel(page: HTMLElement): boolean {
   return page.parentElement?.matches('ion-router-outlet') === true && !page.parentElement.closest('ion-tabs');
 }
 
+/** The page of the top stack that holds `element`, or is it. */
+function topLevelPageOf(element: HTMLElement): HTMLElement | undefined {
+  for (
+    let at: HTMLElement | null = element;
+    at;
+    at = at.parentElement?.closest<HTMLElement>('.ion-page') ?? null
+  )
+    if (at.classList.contains('ion-page') && isTopLevel(at)) return at;
+  return undefined;
+}
+
 /** The page shown on top of the top stack. */
 function topPage(doc: Document): HTMLElement | undefined {
   const outlet = doc.querySelector('ion-app > ion-router-outlet');
@@ -95,8 +116,10 @@ function topPage(doc: Document): HTMLElement | undefined {
 
 /** Inside the tab shell, the tab shown; otherwise the page itself. */
 function innermostPage(page: HTMLElement): HTMLElement {
-  const tab = page.querySelector<HTMLElement>('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  return tab ?? page;
+  const tabs = page.querySelectorAll<HTMLElement>(
+    'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  );
+  return tabs[tabs.length - 1] ?? page;
 }
 
 /** The focused element, looked for inside shadow roots. */

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,6 +46,8 @@ interface Marker {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrackOrderPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   protected readonly partner = inject(OrderDetailsSamples).get().partner;
   protected readonly messages = inject(ChatSamples).withPartner();
 
@@ -52,9 +62,21 @@ export class TrackOrderPage {
 
   chat(): void {
     this.conversation.set(true);
+    this.focusAfterRender('.panel textarea');
   }
 
   navigation(): void {
     this.conversation.set(false);
+    this.focusAfterRender('button.circle');
+  }
+
+  /**
+   * The toggle is replaced by its counterpart, which would leave focus on the page body:
+   * the chat panel takes it when it opens, and the toggle again when the panel closes.
+   */
+  private focusAfterRender(selector: string): void {
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
+      injector: this.injector,
+    });
   }
 }
