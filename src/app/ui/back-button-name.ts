@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { onceDrawn } from './once-drawn';
 
 /**
  * Names every header back button in the language shown. The framework's back button
@@ -10,15 +11,17 @@ import { TranslateService } from '@ngx-translate/core';
 @Directive({ selector: 'ion-back-button' })
 export class BackButtonName {
   constructor() {
-    const host =
-      inject<ElementRef<HTMLElement & { componentOnReady?(): Promise<unknown> }>>(ElementRef).nativeElement;
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let cancel: () => void = () => undefined;
     const subscription = inject(TranslateService)
       .stream('back')
       .subscribe((name: unknown) => {
-        void (host.componentOnReady?.() ?? Promise.resolve()).then(() => {
-          host.shadowRoot?.querySelector('button')?.setAttribute('aria-label', String(name));
-        });
+        cancel();
+        cancel = onceDrawn(host, 'button', ([button]) => button.setAttribute('aria-label', String(name)));
       });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      subscription.unsubscribe();
+      cancel();
+    });
   }
 }

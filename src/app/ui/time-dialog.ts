@@ -11,6 +11,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Texts } from '../texts';
+import { onceDrawn } from './once-drawn';
 
 // Ionic's Angular wrapper for the picker is a forms value accessor, which would bring the
 // forms package into the start's shared code; the element itself is all the dialog needs.
@@ -145,13 +146,11 @@ export class TimeDialog {
     // The picker names its two wheels in English whatever the language; each wheel takes
     // a new name when its attribute changes, so they are named here once drawn.
     afterNextRender(() => {
-      const picker = this.picker().nativeElement as Picker & { componentOnReady?(): Promise<unknown> };
-      void (picker.componentOnReady?.() ?? Promise.resolve()).then(() => {
-        const wheels = picker.shadowRoot?.querySelectorAll('ion-picker-column') ?? [];
+      onceDrawn(this.picker().nativeElement, 'ion-picker-column', (wheels) =>
         ['hour', 'minute'].forEach((key, i) =>
           wheels[i]?.setAttribute('aria-label', this.texts.instant(key)),
-        );
-      });
+        ),
+      );
     });
   }
 
