@@ -8,6 +8,8 @@ import { onceDrawn } from './once-drawn';
  * table that arrives later (a reload on a pushed screen) would never reach it. So the
  * name goes onto the button inside, and follows each later change of language.
  */
+// Matches the framework's element itself, so every back button is named without markup of its own.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: 'ion-back-button' })
 export class BackButtonName {
   constructor() {
