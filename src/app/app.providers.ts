@@ -16,6 +16,7 @@ import { environment } from '../environments/environment';
 import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
 import { provideIonic } from './ionic';
+import { provideOfflineCopy } from './offline-copy';
 import { routes } from './app.routes';
 import { providePhoneShell } from './phone-shell.provider';
 import { TranslationLoader } from './translation-loader';
@@ -51,5 +52,6 @@ export const appProviders: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
+    provideOfflineCopy(),
   ],
 };

@@ -7,11 +7,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReviewSamples } from '../samples/reviews';
+import { CountPipe } from '../ui/count-phrase';
 
 /** What customers think of the store: a fixed summary over the list of reviews. */
 @Component({
   selector: 'app-reviews',
-  imports: [BackButtonName, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, TranslatePipe],
+  imports: [
+    BackButtonName,
+    CountPipe,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
