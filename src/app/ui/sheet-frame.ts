@@ -40,7 +40,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       border: 0;
       border-radius: 50%;
       background: transparent;
-      color: #fff;
+      color: var(--app-white);
       cursor: pointer;
 
       &:focus-visible {
