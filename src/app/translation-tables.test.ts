@@ -333,11 +333,13 @@ describe('translation tables', () => {
       expect(keyFault(keys.slice(catalogued.length), appKeys, draft)).toBeNull();
     });
 
-    it.runIf(draft)('as a draft, reports how many texts are still in English', () => {
-      const left = leftInEnglish(table, en as Table);
-      console.info(`${code} (draft): ${left} of ${englishKeys.length} texts still in English`);
-      expect(left).toBeLessThan(englishKeys.length);
-    });
+    if (draft) {
+      it('as a draft, reports how many texts are still in English', () => {
+        const left = leftInEnglish(table, en as Table);
+        console.info(`${code} (draft): ${left} of ${englishKeys.length} texts still in English`);
+        expect(left).toBeLessThan(englishKeys.length);
+      });
+    }
 
     it('writes its count phrases in plural categories its language has, always with other', () => {
       const categories: readonly string[] = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
