@@ -32,17 +32,32 @@ forEachDirection((d) => {
     const tabs = page.locator('app-home [role=tab]');
     const start = await tabs.nth(0).locator('.indicator').boundingBox();
     const end = await tabs.nth(1).locator('.indicator').boundingBox();
+    // Held at its first frame the moment it is created: a busy machine may otherwise let the
+    // whole slide pass before the test looks.
+    const indicator = tabs.nth(1).locator('.indicator');
+    await indicator.evaluate((el) => {
+      (el as HTMLElement & { held?: Promise<{ property?: string; x: number }> }).held = new Promise((done) =>
+        el.addEventListener(
+          'transitionrun',
+          (e) => {
+            const transition = el
+              .getAnimations()
+              .find(
+                (a) => (a as CSSTransition).transitionProperty === (e as TransitionEvent).propertyName,
+              ) as CSSTransition | undefined;
+            transition?.pause();
+            if (transition) transition.currentTime = 0;
+            done({ property: transition?.transitionProperty, x: el.getBoundingClientRect().x });
+          },
+          { once: true },
+        ),
+      );
+    });
     await tabs.nth(1).click();
     // As the slide begins, the new underline is still drawn over the old tab, on the start side.
-    const first = await tabs
-      .nth(1)
-      .locator('.indicator')
-      .evaluate((el) => {
-        const [transition] = el.getAnimations() as CSSTransition[];
-        transition?.pause();
-        if (transition) transition.currentTime = 0;
-        return { property: transition?.transitionProperty, x: el.getBoundingClientRect().x };
-      });
+    const first = await indicator.evaluate(
+      (el) => (el as HTMLElement & { held?: Promise<{ property?: string; x: number }> }).held,
+    );
     expect(first.property).toBe('transform');
     expect(Math.abs(first.x - (start?.x ?? 0))).toBeLessThan(2);
     expect(Math.sign((end?.x ?? 0) - (start?.x ?? 0))).toBe(d.dir === 'rtl' ? -1 : 1);
