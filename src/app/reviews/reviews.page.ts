@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RatingBadge } from '../ui/rating-badge';
 import { ReviewSamples } from '../samples/reviews';
 
 /** What customers think of the store: a fixed summary over the list of reviews. */
 @Component({
   selector: 'app-reviews',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, TranslatePipe],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, RatingBadge, TranslatePipe],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
