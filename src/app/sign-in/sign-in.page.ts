@@ -118,7 +118,9 @@ export class SignInPage implements OnInit {
     this.phoneNumber.set('');
     const code = this.countryCode();
     void this.lookUpHint().then((text) =>
-      this.phoneNumberHint.set(code ? `${text} (${callingCode(code, this.translate.getCurrentLang())})` : text),
+      this.phoneNumberHint.set(
+        code ? `${text} (${callingCode(code, this.translate.getCurrentLang())})` : text,
+      ),
     );
   }
 

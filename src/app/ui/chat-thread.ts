@@ -19,7 +19,9 @@ import { ChatMessage } from '../samples/chat';
         </p>
         <!-- The time isolates only its own run: as a block of its own it would align to
              the end of its own (left-to-right) direction, away from the text. -->
-        <span class="time"><bdi>{{ m.time }}</bdi></span>
+        <span class="time"
+          ><bdi>{{ m.time }}</bdi></span
+        >
       </div>
     }
   `,
