@@ -184,10 +184,10 @@ forEachDirection((d) => {
       await language.getByRole('button', { name: d.t('confirm_language') }).click();
       await expect(signIn(page).getByRole('button', { name: TABLES['de']['continue'] })).toBeVisible();
 
-      // What came before the language screen stays, as browsers keep it.
+      // What came before the language screen belongs to the stack the new root discarded.
       await page.goBack();
-      await expect(page).toHaveURL(/\/tabs\/account$/);
-      await expect(top(page, 'app-account')).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(signIn(page)).toBeVisible();
       await expect(page.locator('app-language')).toHaveCount(0);
     });
   });
