@@ -19,7 +19,7 @@ const STORE_KEY = 'app-root-generation';
  */
 @Injectable({ providedIn: 'root' })
 export class RootHistory {
-  private readonly window = inject(DOCUMENT).defaultView!;
+  private readonly window: Window = inject(DOCUMENT).defaultView ?? window;
   // Listeners on the window run in the order they were added, and the router's comes
   // with the router: this one is added first, before the router is asked for (the app
   // creates this service ahead of everything else, see app.providers.ts).
