@@ -25,6 +25,7 @@ import { APP_CONFIG } from './app-config';
 import { provideIonic } from './ionic';
 import { routes } from './app.routes';
 import { RootHistory } from './root-history';
+import { TapGuard } from './tap-guard';
 import { providePhoneShell } from './phone-shell.provider';
 import { TranslationLoader } from './translation-loader';
 
@@ -48,8 +49,12 @@ export class AppNavController extends NavController {
 
 export const appProviders: ApplicationConfig = {
   providers: [
-    // First of all, so its history listener comes before the router's.
-    provideEnvironmentInitializer(() => void inject(RootHistory)),
+    // First of all, so the history listener comes before the router's; then the guard
+    // that holds taps while the screen changes, and the back key's queue.
+    provideEnvironmentInitializer(() => {
+      inject(RootHistory);
+      inject(TapGuard);
+    }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

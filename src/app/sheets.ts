@@ -1,15 +1,19 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TapGuard } from './tap-guard';
 
 /**
  * Modal sheets: full-screen screens over the current one, the stack untouched. The sheet
  * code loads on first use: no start screen shows a sheet, so the first load does not
- * carry it. A tap that comes while a sheet is still opening opens no second one; once
- * shown, the sheet itself covers what was tapped.
+ * carry it. A tap that comes while a sheet is still opening opens no second one, and
+ * taps are held while a sheet opens or closes (see TapGuard): a quick second tap, or one
+ * that began before the sheet was shown, does not land on the sheet (its close control,
+ * its darkened area) or, once it closes, on the screen beneath.
  */
 @Injectable({ providedIn: 'root' })
 export class Sheets {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly taps = inject(TapGuard);
   private controller?: Promise<ModalController>;
   private opening = false;
 
@@ -18,8 +22,10 @@ export class Sheets {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await (await this.modals()).create({ component });
-      await modal.present();
+      await this.taps.during(async () => {
+        const modal = await (await this.modals()).create({ component });
+        await modal.present();
+      });
     } finally {
       this.opening = false;
     }
@@ -28,7 +34,7 @@ export class Sheets {
   /** Closes the sheet on top, if there is one: a screen shown as a page has none to close. */
   async dismiss(): Promise<void> {
     const modals = await this.modals();
-    if (await modals.getTop()) await modals.dismiss();
+    if (await modals.getTop()) await this.taps.during(() => modals.dismiss());
   }
 
   private modals(): Promise<ModalController> {
