@@ -22,6 +22,7 @@ import { chevronBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
+import { BackKeyQueue } from './back-key';
 import { provideIonic } from './ionic';
 import { routes } from './app.routes';
 import { RootHistory } from './root-history';
@@ -54,6 +55,7 @@ export const appProviders: ApplicationConfig = {
     provideEnvironmentInitializer(() => {
       inject(RootHistory);
       inject(TapGuard);
+      inject(BackKeyQueue);
     }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },

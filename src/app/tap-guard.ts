@@ -44,13 +44,14 @@ export class TapGuard {
   private readonly outlets = new Set<EventTarget>();
   private holds = 0;
   private settling = false;
-  /** When the latest hold began, and when the current run of holds began (the events' clock). */
-  private heldAt = -Infinity;
-  private heldSince = -Infinity;
-  /** The latest press: when it began, and whether it was refused. */
-  private press = { at: -Infinity, refused: false };
+  /** How many holds have begun: a press that saw fewer began before the latest one. */
+  private holdsBegun = 0;
+  /** When the current run of holds began, on the animation clock. */
+  private heldSince = 0;
+  /** The latest press: the holds begun before it, and whether it was refused. */
+  private press = { holdsBegun: 0, refused: false };
   private shield?: HTMLElement;
-  private limit?: ReturnType<typeof setTimeout>;
+  private settleRun = 0;
   private settled: (() => void)[] = [];
 
   constructor() {
@@ -72,7 +73,8 @@ export class TapGuard {
     this.document.addEventListener(
       'ionNavWillChange',
       (event) => {
-        if (!this.router.navigated && !this.navigations.size) return;
+        // Only the transitions of a change that is held: the first page is no change.
+        if (!this.held) return;
         if (event.target) this.outlets.add(event.target);
         this.begin();
       },
@@ -95,6 +97,11 @@ export class TapGuard {
   /** Whether taps are held now. */
   get held(): boolean {
     return this.busy || this.settling;
+  }
+
+  /** Whether a change of screen (navigation, page transition, a sheet opening or closing) runs now. */
+  get changing(): boolean {
+    return this.busy;
   }
 
   /** Holds taps while `work` runs, and until the screen has settled after it. */
@@ -121,35 +128,40 @@ export class TapGuard {
   }
 
   private begin(): void {
-    this.heldAt = performance.now();
-    if (!this.held) this.heldSince = this.heldAt;
+    if (!this.held) this.heldSince = this.clock();
+    this.holdsBegun++;
     this.settling = false;
+    this.settleRun++;
     this.showShield();
-    clearTimeout(this.limit);
-    this.limit = setTimeout(() => this.giveUp(), HOLD_LIMIT_MS);
+    const run = this.settleRun;
+    // A hold that never hears its end (an outlet removed mid-transition) gives up.
+    void this.wait(HOLD_LIMIT_MS).then(() => {
+      if (run === this.settleRun && this.busy) this.giveUp();
+    });
   }
 
-  /** After the last hold ends: waits for the entrance animations, then takes taps again. */
+  /**
+   * After the last hold ends: waits out the double-tap time and the new screen's entrance
+   * (its finite animations, for a limited time), then takes taps again. Timed on the
+   * browser's animation clock, as the entrances themselves are.
+   */
   private release(): void {
     if (this.busy || this.settling) return;
     this.settling = true;
-    const since = performance.now();
-    const step = () => {
-      if (!this.settling) return;
-      if (this.busy) {
+    const run = ++this.settleRun;
+    const early = Math.max(SHOWN_MS, this.heldSince + DOUBLE_TAP_MS - this.clock());
+    void this.wait(early)
+      .then(() =>
+        Promise.race([
+          Promise.all(this.entrances().map((a) => a.finished.catch(() => undefined))),
+          this.wait(SETTLE_LIMIT_MS - early),
+        ]),
+      )
+      .then(() => {
+        if (run !== this.settleRun || this.busy) return;
         this.settling = false;
-        return;
-      }
-      const now = performance.now();
-      const early = now < this.heldSince + DOUBLE_TAP_MS || now < since + SHOWN_MS;
-      if (early || (now - since < SETTLE_LIMIT_MS && this.animating())) {
-        requestAnimationFrame(step);
-        return;
-      }
-      this.settling = false;
-      this.open();
-    };
-    requestAnimationFrame(step);
+        this.open();
+      });
   }
 
   private giveUp(): void {
@@ -161,19 +173,34 @@ export class TapGuard {
   }
 
   private open(): void {
-    clearTimeout(this.limit);
+    this.shield?.getAnimations().forEach((a) => a.cancel());
     this.shield?.remove();
     for (const done of this.settled.splice(0)) done();
   }
 
-  /** Whether a finite animation is still playing (entrances, page and sheet transitions). */
-  private animating(): boolean {
-    if (typeof this.document.getAnimations !== 'function') return false;
-    return this.document.getAnimations().some((a) => {
-      if (a.playState !== 'running') return false;
+  /** Finite animations playing now (entrances, page and sheet transitions), not the shield's. */
+  private entrances(): Animation[] {
+    if (typeof this.document.getAnimations !== 'function') return [];
+    return this.document.getAnimations().filter((a) => {
+      if (a.playState !== 'running' || (a.effect as KeyframeEffect | null)?.target === this.shield)
+        return false;
       const end = a.effect?.getComputedTiming().endTime;
       return typeof end === 'number' && Number.isFinite(end);
     });
+  }
+
+  /** Resolves after `ms` on the animation clock (an empty animation of the shield). */
+  private wait(ms: number): Promise<void> {
+    if (ms <= 0 || !this.shield || typeof this.shield.animate !== 'function') return Promise.resolve();
+    return this.shield.animate([{ opacity: 0 }, { opacity: 0 }], { duration: ms }).finished.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private clock(): number {
+    const now = this.document.timeline?.currentTime;
+    return typeof now === 'number' ? now : 0;
   }
 
   private showShield(): void {
@@ -195,7 +222,7 @@ export class TapGuard {
 
   private onPressStart(event: Event): void {
     if (!event.isTrusted) return;
-    if (event.type === 'pointerdown') this.press = { at: event.timeStamp, refused: this.held };
+    if (event.type === 'pointerdown') this.press = { holdsBegun: this.holdsBegun, refused: this.held };
     if (this.held || this.press.refused) refuse(event);
   }
 
@@ -206,7 +233,7 @@ export class TapGuard {
       if (this.held) refuse(event);
       return;
     }
-    if (this.held || this.press.refused || this.heldAt > this.press.at) refuse(event);
+    if (this.held || this.press.refused || this.holdsBegun > this.press.holdsBegun) refuse(event);
   }
 }
 
