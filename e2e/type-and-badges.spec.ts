@@ -2,17 +2,17 @@ import { Page } from '@playwright/test';
 import { top } from './app';
 import { expect, settle, test } from './fixtures';
 
-/** Text colour, ground colour, shape and type of every rating badge shown. */
-async function badges(page: Page, element: string) {
+/** Text colour, ground colour, shape and type of the `count` rating badges a screen shows. */
+async function badges(page: Page, element: string, count: number) {
+  const all = top(page, element).locator('.rating');
+  await expect(all).toHaveCount(count);
   await settle(page);
-  return top(page, element)
-    .locator('.rating')
-    .evaluateAll((els) =>
-      els.map((el) => {
-        const s = getComputedStyle(el);
-        return [s.color, s.backgroundColor, s.borderRadius, s.fontSize, s.fontWeight].join(' ');
-      }),
-    );
+  return all.evaluateAll((els) =>
+    els.map((el) => {
+      const s = getComputedStyle(el);
+      return [s.color, s.backgroundColor, s.borderRadius, s.fontSize, s.fontWeight].join(' ');
+    }),
+  );
 }
 
 test('rating badges: one look, dark text on the secondary colour, on the orders home and on Reviews', async ({
@@ -20,12 +20,10 @@ test('rating badges: one look, dark text on the secondary colour, on the orders 
   app,
 }) => {
   await app.open({ path: '/tabs/home' });
-  const home = await badges(page, 'app-home');
-  expect(home).toHaveLength(4);
+  const home = await badges(page, 'app-home', 4);
 
   await page.goto('/reviews');
-  const reviews = await badges(page, 'app-reviews');
-  expect(reviews).toHaveLength(9);
+  const reviews = await badges(page, 'app-reviews', 9);
 
   expect(new Set([...home, ...reviews]).size).toBe(1);
   // #27292e-like dark text on #7ac81e, not white.
