@@ -22,9 +22,18 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     },
     trace: 'off',
+    // The build keeps an offline copy in a service worker; only the specs about it allow one.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node tools/serve.mjs dist/e2e ${port}`,

@@ -60,7 +60,8 @@ forEachDirection((d) => {
       await expect(first).toContainText('Maren Holloway');
       await expect(first).toContainText(`${d.t('order_id')} AD325854`);
       await expect(first).toContainText('20 Jun, 10:20 AM');
-      await expect(first).toContainText(`2 ${d.t('items')}`);
+      // Arabic says two with the dual alone.
+      await expect(first).toContainText(d.name === 'rtl' ? 'منتجان' : '2 Items');
       await expect(first).toContainText('$13.00');
 
       const statuses = ['new_order', 'in_process', 'canceled', 'delivered'];

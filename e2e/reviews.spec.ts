@@ -24,7 +24,8 @@ forEachDirection((d) => {
       await expect(header.locator('h1')).toHaveText('Zuzuvorozi Voride');
       // Not the list's average (about 4.19): the summary is fixed.
       await expect(header.locator('p')).toBeVisible();
-      expect(await shown(header.locator('p'))).toEqual([`5.0\u00a0\u00a0685 ${d.t('ratings')}`]);
+      const ratings = d.name === 'rtl' ? '685 تقييمًا' : '685 Ratings';
+      expect(await shown(header.locator('p'))).toEqual([`5.0\u00a0\u00a0${ratings}`]);
 
       const entries = reviews(page).locator('li');
       await expect(entries).toHaveCount(8);

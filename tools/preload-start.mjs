@@ -4,7 +4,8 @@
 // chunks only once the router asks for the screen. The screen still loads lazily; only its
 // fetch starts early.
 // Usage: node tools/preload-start.mjs [folder] (after `ng build --stats-json`)
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startChunks } from './lib/start-chunks.mjs';
 
@@ -17,5 +18,15 @@ const scripts = [main, ...screenChunks].filter(
 );
 const links = scripts.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
 if (!html.includes('</head>')) throw new Error('index.html has no head');
-writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${links}</head>`));
+const page = html.replace('</head>', `${links}</head>`);
+writeFileSync(join(folder, 'index.html'), page);
+
+// The service worker refuses a file whose content differs from the hash its manifest holds:
+// the manifest was written with the page as it was before.
+const manifestFile = join(folder, 'ngsw.json');
+if (existsSync(manifestFile)) {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+}
 console.log(`start: the main script and ${scripts.length - 1} chunks preloaded with the page`);

@@ -3,7 +3,7 @@
 // Usage: node tools/serve.mjs <folder> <port>
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -32,6 +32,9 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.md',
 ]);
+
+/** Files that keep their names from build to build while their contents change: always revalidated. */
+const REVALIDATED = new Set(['index.html', 'ngsw-worker.js', 'ngsw.json']);
 
 export function serve(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
@@ -76,7 +79,7 @@ export function serve(folder, port, host = '127.0.0.1') {
       const useGzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       const headers = {
         'content-type': type,
-        'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',
+        'cache-control': REVALIDATED.has(basename(file)) ? 'no-cache' : 'max-age=31536000',
       };
       if (useGzip) headers['content-encoding'] = 'gzip';
       res.writeHead(200, headers).end(useGzip ? gz : body);

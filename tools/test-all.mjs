@@ -35,6 +35,7 @@ run(
     '--test-reporter=tap',
     '--test-reporter-destination=reports/tools.tap',
     'tools/prerequisites.test.mjs',
+    'tools/phone/phone.test.mjs',
   ],
   process.execPath,
 );

@@ -24,6 +24,7 @@ import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
 import { BackKeyQueue } from './back-key';
 import { provideIonic } from './ionic';
+import { provideOfflineCopy } from './offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './root-history';
 import { TapGuard } from './tap-guard';
@@ -74,5 +75,6 @@ export const appProviders: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
+    provideOfflineCopy(),
   ],
 };

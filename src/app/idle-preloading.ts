@@ -16,7 +16,7 @@ function idle(): Promise<void> {
  * ended) and the page's load event, at an idle moment: the first screen, its table and its
  * data come first.
  */
-function settledStart(): Promise<void> {
+export function settledStart(): Promise<void> {
   return new Promise<void>((resolve) => {
     const later = () => setTimeout(resolve, PRELOAD_AFTER_LOAD_MS);
     if (document.readyState === 'complete') later();

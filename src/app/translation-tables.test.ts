@@ -36,10 +36,253 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   tr: [],
 };
 
+/** The key catalogue: every table holds it first, in this order. */
+const CATALOGUE: readonly string[] = [
+  'cancel',
+  'okay',
+  'select_country',
+  'enter_phone_number',
+  'skip',
+  'sign_in_now',
+  'continue_using_phone_number',
+  'phone_number',
+  'continue',
+  'looks_like_your_phone_number_not_registered_with_us',
+  'full_name',
+  'enter_full_name',
+  'email_address',
+  'enter_email_address',
+  'register_now',
+  'verification',
+  'enter_verification_code_sent_on_your_given_number',
+  'verification_code',
+  'enter_verification_code',
+  'submit',
+  'resend',
+  'account',
+  'app_language',
+  'your_preferred_app_language',
+  'logout',
+  'sign_out_from_current_amount',
+  'buy_this_app',
+  'developed_by',
+  'my_profile',
+  'my_addresses',
+  'add_new_address',
+  'select_location',
+  'search_location',
+  'save_address',
+  'address_title',
+  'enter_address_title',
+  'apply',
+  'let_us_know_how_we_may_help_you',
+  'write_us_your_issue',
+  'or_write_us',
+  'describe_your_issue',
+  'write_here',
+  'support',
+  'let_us_know_your_issue_related_to_app',
+  'faqs',
+  'frequently_asked_question_answered',
+  'terms_conditions',
+  'all_about_company_conditions',
+  'orders',
+  'items',
+  'insight',
+  'wallet',
+  'my_orders',
+  'by',
+  'qty',
+  'amount',
+  'ordered_on',
+  'ready_to_dispatch',
+  'order_pending',
+  'in_process',
+  'dispatched',
+  'order_dispatched',
+  'delivered',
+  'on',
+  'order_yet_to_be_ready',
+  'yet_to_diapatched',
+  'order_delivered',
+  'estimated_delivery_on',
+  'shipping_address',
+  'order_placed',
+  'quantity',
+  'order',
+  'my_items',
+  'read_all',
+  'reviews',
+  'edit_product',
+  'similar_products',
+  'send_money',
+  'total_balance',
+  'recent_transactions',
+  'amount_to_send',
+  'enter_amount',
+  'bank_details',
+  'account_number',
+  'enter_account_number',
+  'bank_name',
+  'enter_bank_name',
+  'bank_id',
+  'enter_bank_id',
+  'store_name',
+  'enter_store_name',
+  'location',
+  'pin_on_map',
+  'doctoment_verfication',
+  'store_document_id',
+  'not_uploaded',
+  'uploaded',
+  'update_profile',
+  'edit_item',
+  'item_details',
+  'item_id',
+  'enter_item_id',
+  'item_title',
+  'enter_item_title',
+  'item_category',
+  'select_item_category',
+  'stock_status',
+  'in_stock',
+  'out_of_stock',
+  'item_price',
+  'selling_price',
+  'enter_selling_price',
+  'enter_item_price',
+  'description',
+  'brief_your_item',
+  'add_item',
+  'today',
+  'this_week',
+  'this_month',
+  'this_year',
+  'revenue',
+  'earnings',
+  'view_all_transactions',
+  'top_5_selling_items',
+  'delivered_on',
+  'order_id',
+  'ordered_item',
+  'yet_to_be_dispatch',
+  'delivery_address',
+  'mark_as_dispatched',
+  'sales',
+  'quick_payment_method',
+  'let_us_know_your_issue',
+  'enter_text_here',
+  'sold',
+  'edit',
+  'about',
+  'variant',
+  'close',
+  'item_images',
+  'select_stock_status',
+  'unit',
+  'enter_unit',
+  'add_variation',
+  'update',
+  'write_your_review',
+  'bookings',
+  'upcoming',
+  'past',
+  'new_request',
+  'accepted',
+  'rejected',
+  'completed',
+  'booking_for',
+  'reject',
+  'accept',
+  'message',
+  'call',
+  'note',
+  'address',
+  'price',
+  'food_type',
+  'select_food_type',
+  'veg',
+  'non_veg',
+  'know_what_people_thinks_about_you',
+  'current_ratings',
+  'average_reviews_by',
+  'people',
+  'recent_review',
+  'write_your_query_or_feedback',
+  'new_orders',
+  'past_orders',
+  'change_language',
+  'select_add_language',
+  'confirm_language',
+  'available_balance',
+  'send_to_bank',
+  'sent_to_bank',
+  'available_balance_is',
+  'account_holder_name',
+  'enter_account_holder_name',
+  'branch_code',
+  'enter_branch_code',
+  'ratings',
+  'store_info',
+  'store_category',
+  'select_store_category',
+  'store_timings',
+  'opening_time',
+  'closing_time',
+  'documents',
+  'store_license',
+  'upload_document',
+  'personal_id',
+  'store_location',
+  'select_address',
+  'search_address',
+  'write_us_your_quesries',
+  'ask_us_of_suggest_anyway_we_can_improve',
+  'enter_your_message',
+  'write_something',
+  'submit_message',
+  'variation',
+  'addon',
+  'item_name',
+  'add_more',
+  'enter_item_name',
+  'enter_price',
+  'item_sold',
+  'total',
+  'items_sales',
+  'new_order',
+  'canceled',
+  'reject_order',
+  'payment_info',
+  'item_total',
+  'delivery_fee',
+  'text_charges',
+  'to_pay',
+  'view_detailed_bill',
+  'proceed_to_pay',
+  'paid_via',
+  'delivery_partner',
+  'not_assigned_yet',
+  'accept_order',
+  'ready_to_disptach',
+  'order_has_been_cancelled',
+  'type_your_meassage',
+  'last_week',
+  'last_month',
+  'last_years',
+  'pack_of',
+  'need_prescription',
+  'prescription_uploaded',
+];
+
 const englishKeys = Object.keys(en);
+/** Keys the app adds after the catalogue, in English's order in every table. */
+const appKeys = englishKeys.slice(CATALOGUE.length);
+/** Count phrases: plural forms, chosen by the language's plural rules. */
+const COUNT_KEYS = ['items_count', 'ratings_count'];
 
 /** The first difference between a table's keys and English's, named by key and place. */
-function keyFault(keys: readonly string[], reference: readonly string[] = englishKeys): string | null {
+function keyFault(keys: readonly string[], reference: readonly string[]): string | null {
   const missing = reference.filter((k) => !keys.includes(k));
   if (missing.length) return `missing: ${missing.join(', ')}`;
   const extra = keys.filter((k) => !reference.includes(k));
@@ -54,8 +297,10 @@ describe('translation tables', () => {
     expect(LANGUAGES[0].code).toBe('en');
   });
 
-  it('English holds the 235 keys, in lower snake case', () => {
-    expect(englishKeys).toHaveLength(235);
+  it("English holds the 235 catalogue keys first, then the app's own, all in lower snake case", () => {
+    expect(CATALOGUE).toHaveLength(235);
+    expect(keyFault(englishKeys.slice(0, CATALOGUE.length), CATALOGUE)).toBeNull();
+    expect(appKeys).toEqual(expect.arrayContaining(COUNT_KEYS));
     expect(englishKeys.filter((k) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(k))).toEqual([]);
     // The screens show these two keys as they stand, so no table may hold them.
     expect(englishKeys).not.toContain('notification');
@@ -65,8 +310,26 @@ describe('translation tables', () => {
   describe.each(Object.keys(TABLES))('%s', (code) => {
     const table = TABLES[code];
 
-    it('holds the same keys as English in the same order', () => {
-      expect(keyFault(Object.keys(table))).toBeNull();
+    it("holds the catalogue in its order, then the same keys of the app's own as English", () => {
+      const keys = Object.keys(table);
+      expect(keyFault(keys.slice(0, CATALOGUE.length), CATALOGUE)).toBeNull();
+      expect(keyFault(keys.slice(CATALOGUE.length), appKeys)).toBeNull();
+    });
+
+    it('writes its count phrases in plural categories its language has, always with other', () => {
+      const categories: readonly string[] = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+      const faults = COUNT_KEYS.flatMap((key) => {
+        const named = [...table[key].matchAll(/([a-z]+)\s*\{[^{}]*\}/g)].map((m) => m[1]);
+        if (!named.includes('other')) return [`${key}: no other`];
+        return named.filter((c) => !categories.includes(c)).map((c) => `${key}: ${c}`);
+      });
+      expect(faults).toEqual([]);
+    });
+
+    it('fills in the same values as English', () => {
+      const values = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+      const faults = englishKeys.filter((k) => values(table[k]).join() !== values((en as Table)[k]).join());
+      expect(faults).toEqual([]);
     });
 
     it('has a text for every key, breaking lines only where English does', () => {

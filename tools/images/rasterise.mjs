@@ -115,15 +115,23 @@ async function readArt(name) {
   return svg;
 }
 
-function render(svg, width, background) {
+/**
+ * Renders a drawing to straight (not premultiplied) RGBA. The renderer's own pixel buffer is
+ * premultiplied, which read as straight RGBA turns half-transparent white into grey, so the
+ * pixels are taken from its PNG instead.
+ */
+async function render(svg, width, background) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     background,
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   });
-  const image = resvg.render();
-  return { data: image.pixels, width: image.width, height: image.height };
+  const { data, info } = await sharp(resvg.render().asPng())
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
 }
 
 /** PSNR of two RGBA buffers, colours weighted by alpha so hidden pixels do not count. */
@@ -191,7 +199,7 @@ async function makePicture(job) {
     await write(target, out);
     return { path: target, bytes: out.length, kind: 'svg' };
   }
-  const { buffer, kind } = await squeeze(render(svg, job.width * SCALE), job);
+  const { buffer, kind } = await squeeze(await render(svg, job.width * SCALE), job);
   await write(target, buffer);
   return { path: target, bytes: buffer.length, kind };
 }
@@ -200,7 +208,7 @@ async function makeComposed(job) {
   const { size } = job;
   let canvas;
   if (job.background?.endsWith('.svg')) {
-    canvas = sharp(render(await readArt(job.background), size).data, {
+    canvas = sharp((await render(await readArt(job.background), size)).data, {
       raw: { width: size, height: size, channels: 4 },
     });
   } else {
@@ -214,7 +222,7 @@ async function makeComposed(job) {
     });
   }
   if (job.mark) {
-    const mark = render(await readArt(job.mark), job.markSize);
+    const mark = await render(await readArt(job.mark), job.markSize);
     const input = await sharp(mark.data, { raw: { width: mark.width, height: mark.height, channels: 4 } })
       .png()
       .toBuffer();

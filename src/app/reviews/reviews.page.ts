@@ -7,11 +7,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RatingBadge } from '../ui/rating-badge';
 import { ReviewSamples } from '../samples/reviews';
+import { CountPipe } from '../ui/count-phrase';
 
 /** What customers think of the store: a fixed summary over the list of reviews. */
 @Component({
   selector: 'app-reviews',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, RatingBadge, TranslatePipe],
+  imports: [
+    CountPipe,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    RatingBadge,
+    TranslatePipe,
+  ],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Order } from '../samples/orders';
+import { CountPipe } from './count-phrase';
 import { DottedDivider } from './dotted-divider';
 import { RatingBadge } from './rating-badge';
 import { StatusPill } from './status-pill';
@@ -8,7 +9,7 @@ import { StatusPill } from './status-pill';
 /** One order as a tappable card: picture, customer, id and time, count and amount, status or rating. */
 @Component({
   selector: 'app-order-card',
-  imports: [DottedDivider, RatingBadge, StatusPill, TranslatePipe],
+  imports: [CountPipe, DottedDivider, RatingBadge, StatusPill, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let o = order();
@@ -31,7 +32,7 @@ import { StatusPill } from './status-pill';
         <app-dotted-divider />
         <span class="row bottom">
           <span class="sum">
-            {{ o.itemCount }} {{ 'items' | translate }}<span class="dot" aria-hidden="true"></span
+            {{ 'items_count' | translate | count: o.itemCount }}<span class="dot" aria-hidden="true"></span
             ><bdi>{{ o.amount }}</bdi>
           </span>
           @if (o.status; as status) {

@@ -1,0 +1,192 @@
+import { Locator, Page } from '@playwright/test';
+import { TABLES, expectNothingCut, top } from './app';
+import { TOP_PAGE, expect, settle, test } from './fixtures';
+
+// The narrowest common Android width: every text fits here by its wording or by a layout
+// that gives, never by an ellipsis. The cases are the long texts of each screen.
+test.use({ viewport: { width: 360, height: 740 } });
+
+const LANGUAGES = Object.keys(TABLES);
+
+/** Every screen as it first shows, with each state a query selects. */
+const SCREENS = [
+  '/sign-in',
+  '/sign-up',
+  '/verification',
+  '/language',
+  '/tabs/home',
+  '/tabs/myItems',
+  '/tabs/account',
+  '/order-info?segment=1',
+  '/order-info?segment=2',
+  '/order-info?segment=3',
+  '/order-info?segment=4',
+  '/track-order',
+  '/conversation',
+  '/notification',
+  '/add-item?segment=1',
+  '/add-item?segment=2',
+  '/food-variation',
+  '/reviews',
+  '/insight',
+  '/wallet',
+  '/send-money',
+  '/my-profile',
+  '/add-address',
+  '/support',
+  '/faqs',
+  '/terms-conditions',
+  '/buyappalert',
+  '/quillon-popup',
+];
+
+/**
+ * Texts on the page on top that a box cuts: an element that hides its overflow (or ends it
+ * with an ellipsis) holding more than it shows, a toolbar title, an input's text.
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(() => {
+    const screens = document.querySelectorAll('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+    const screen = screens[screens.length - 1];
+    if (!screen) return ['no screen'];
+    const measure = document.createElement('canvas').getContext('2d');
+    const cut: string[] = [];
+    for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+      if (el.offsetParent === null) continue;
+      const box =
+        el.tagName === 'ION-TITLE' ? el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') : el;
+      if (!box) continue;
+      const style = getComputedStyle(box);
+      const hides = style.textOverflow === 'ellipsis' || style.overflowX === 'hidden';
+      if (hides && box.scrollWidth > box.clientWidth + 1 && el.innerText.trim()) {
+        cut.push(`${el.tagName.toLowerCase()}: ${el.innerText.trim().slice(0, 50)}`);
+      }
+      if (el instanceof HTMLInputElement && measure) {
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const text = el.value || el.placeholder;
+        if (measure.measureText(text).width > room) cut.push(`input#${el.id}: ${text}`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** Inputs whose placeholder or value is wider than the room inside their padding. */
+async function inputsTooNarrow(inputs: Locator): Promise<string[]> {
+  await inputs.page().evaluate(() => document.fonts.ready);
+  return inputs.evaluateAll((els) => {
+    const measure = document.createElement('canvas').getContext('2d');
+    if (!measure) return ['no canvas'];
+    return els.flatMap((el) => {
+      const input = el as HTMLInputElement;
+      const style = getComputedStyle(input);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const text = input.value || input.placeholder;
+      return measure.measureText(text).width > room ? [`${input.id || input.name}: ${text}`] : [];
+    });
+  });
+}
+
+/** The visible title of a toolbar, which Ionic cuts with an ellipsis inside its shadow root. */
+async function titleCut(title: Locator): Promise<string | null> {
+  return title.evaluate((el) => {
+    const inner = el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') ?? (el as HTMLElement);
+    return inner.scrollWidth > inner.clientWidth + 1 ? (el as HTMLElement).innerText : null;
+  });
+}
+
+async function choosePeriod(page: Page, label: string): Promise<void> {
+  const screen = top(page, 'app-insight');
+  await screen.locator('button.period').click();
+  const list = page.locator('ion-popover app-period-popover');
+  await expect(list).toBeVisible();
+  await settle(page);
+  await list.getByRole('option', { name: label, exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(screen.locator('button.period')).toHaveText(label);
+}
+
+for (const lang of LANGUAGES) {
+  const t = (key: string) => TABLES[lang][key];
+
+  test.describe(`${lang} at 360 px`, () => {
+    test('every screen as it first shows', async ({ page, app }) => {
+      test.setTimeout(120_000);
+      await app.open({ path: SCREENS[0], language: lang });
+      const cut: string[] = [];
+      for (const path of SCREENS) {
+        await page.goto(path);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page.locator(TOP_PAGE).last()).toBeVisible();
+        await settle(page);
+        cut.push(...(await cutTexts(page)).map((c) => `${path} ${c}`));
+      }
+      expect(cut).toEqual([]);
+    });
+
+    test('sign-in: the hint with the longest calling code', async ({ page, app }) => {
+      await app.open({ language: lang });
+      const screen = top(page, 'app-sign-in');
+      await screen.locator('#country').click();
+      const dialog = page.locator('ion-alert');
+      await dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849', exact: true }).click();
+      await dialog.getByRole('button', { name: t('okay'), exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      const phone = screen.locator('#phone-number');
+      await expect(phone).toHaveAttribute('placeholder', /\+1809/);
+      expect(await inputsTooNarrow(phone)).toEqual([]);
+    });
+
+    test('insight: the title beside every period', async ({ page, app }) => {
+      await app.open({ path: '/insight', language: lang });
+      const screen = top(page, 'app-insight');
+      await expect(screen.locator('ion-title')).toHaveText(t('insight'));
+      for (const key of ['last_week', 'last_month', 'last_years', 'today']) {
+        await choosePeriod(page, t(key));
+        await settle(page);
+        expect(await titleCut(screen.locator('ion-title')), key).toBeNull();
+        await expectNothingCut(page, 'app-insight button.period, app-insight .figure span');
+      }
+    });
+
+    test('item form: every placeholder and value, the half-width variation fields too', async ({
+      page,
+      app,
+    }) => {
+      for (const [segment, title] of [
+        ['1', 'add_item'],
+        ['2', 'edit_item'],
+      ]) {
+        await app.open({ path: `/add-item?segment=${segment}`, language: lang });
+        const screen = top(page, 'app-add-item');
+        await expect(screen.locator('ion-title')).toHaveText(t(title));
+        await settle(page);
+        expect(await inputsTooNarrow(screen.locator('input.box'))).toEqual([]);
+        expect(await titleCut(screen.locator('ion-title'))).toBeNull();
+      }
+    });
+
+    test('orders home: each status pill on the row of its count', async ({ page, app }) => {
+      await app.open({ path: '/home', language: lang });
+      const slide = top(page, 'app-home').locator('swiper-slide').first();
+      const cards = slide.locator('app-order-card');
+      await expect(cards).toHaveCount(8);
+      await settle(page);
+      const dropped = await cards.evaluateAll((els) =>
+        els.flatMap((card) => {
+          const sum = card.querySelector('.sum')?.getBoundingClientRect();
+          const pill = card.querySelector('app-status-pill');
+          const box = pill?.getBoundingClientRect();
+          if (!sum || !box || !pill) return [];
+          const middle = box.top + box.height / 2;
+          return middle < sum.top || middle > sum.bottom ? [(pill as HTMLElement).innerText] : [];
+        }),
+      );
+      expect(dropped).toEqual([]);
+      await expectNothingCut(page, 'app-home swiper-slide:first-child app-order-card :is(.name, .row > *)');
+    });
+  });
+}
