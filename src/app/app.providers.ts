@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  EnvironmentInjector,
   Injectable,
   inject,
   provideBrowserGlobalErrorListeners,
@@ -22,12 +23,10 @@ import { chevronBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { IdlePreloading } from './idle-preloading';
 import { APP_CONFIG } from './app-config';
-import { BackKeyQueue } from './back-key';
 import { provideIonic } from './ionic';
 import { provideOfflineCopy } from './offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './root-history';
-import { TapGuard } from './tap-guard';
 import { providePhoneShell } from './phone-shell.provider';
 import { TranslationLoader } from './translation-loader';
 
@@ -51,12 +50,13 @@ export class AppNavController extends NavController {
 
 export const appProviders: ApplicationConfig = {
   providers: [
-    // First of all, so the history listener comes before the router's; then the guard
-    // that holds taps while the screen changes, and the back key's queue.
+    // First of all, so the history listener comes before the router's. The guard that
+    // holds taps while the screen changes, and the back key's queue, matter from the first
+    // change of screen on: they load just after the start, outside the first load.
     provideEnvironmentInitializer(() => {
       inject(RootHistory);
-      inject(TapGuard);
-      inject(BackKeyQueue);
+      const injector = inject(EnvironmentInjector);
+      void import('./screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector));
     }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },

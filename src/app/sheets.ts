@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { TapGuard } from './tap-guard';
+import type { TapGuard } from './tap-guard';
 
 /**
  * Modal sheets: full-screen screens over the current one, the stack untouched. The sheet
@@ -13,7 +13,6 @@ import { TapGuard } from './tap-guard';
 @Injectable({ providedIn: 'root' })
 export class Sheets {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly taps = inject(TapGuard);
   private controller?: Promise<ModalController>;
   private opening = false;
 
@@ -22,7 +21,9 @@ export class Sheets {
     if (this.opening) return;
     this.opening = true;
     try {
-      await this.taps.during(async () => {
+      await (
+        await this.taps()
+      ).during(async () => {
         const modal = await (await this.modals()).create({ component });
         await modal.present();
       });
@@ -34,7 +35,11 @@ export class Sheets {
   /** Closes the sheet on top, if there is one: a screen shown as a page has none to close. */
   async dismiss(): Promise<void> {
     const modals = await this.modals();
-    if (await modals.getTop()) await this.taps.during(() => modals.dismiss());
+    if (await modals.getTop()) await (await this.taps()).during(() => modals.dismiss());
+  }
+
+  private taps(): Promise<TapGuard> {
+    return import('./tap-guard').then(({ TapGuard }) => this.injector.get(TapGuard));
   }
 
   private modals(): Promise<ModalController> {
