@@ -2,7 +2,6 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
 import { finalize } from 'rxjs';
-import { OncePerTap } from '../once-per-tap';
 import { PhoneShell, safeWebAddress } from '../phone-shell';
 
 /** The product and the source the chat-link service is told about. */
@@ -32,7 +31,6 @@ export class DashboardLinks {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly shell = inject(PhoneShell);
-  private readonly chatTaps = new OncePerTap();
   private asking = false;
 
   /** Opens the buy page in the system browser. */
@@ -49,8 +47,9 @@ export class DashboardLinks {
    * not JSON, or one without a usable link opens nothing and tells nobody.
    */
   openChat(): void {
-    // One request per tap: repeats while one is under way, or just after, ask nothing.
-    if (this.asking || !this.chatTaps.take()) return;
+    // One request at a time: taps while one is under way ask nothing (the page it opens
+    // opens once, see PhoneShell).
+    if (this.asking) return;
     this.asking = true;
     const headers = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
     const url = dashboardAddress(this.config.dashboardHost, 'whatsapp.php', CHAT_QUERY);
