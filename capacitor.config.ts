@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 
+// The app's id, name and colours come from the brand file (BRAND_FILE may name another);
+// the Capacitor tools run from the project's folder.
+const brand = JSON.parse(readFileSync(process.env['BRAND_FILE'] || 'src/brand.json', 'utf8'));
+
 const config: CapacitorConfig = {
-  appId: 'com.tolvara.store',
-  appName: 'Tolvara Store',
+  appId: brand.app.id,
+  appName: brand.app.name,
   webDir: 'www',
   plugins: {
     // The root shell hides the splash screen itself, 3 s after the shell is ready. The
@@ -13,7 +18,7 @@ const config: CapacitorConfig = {
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
     },
-    StatusBar: { overlaysWebView: false, backgroundColor: '#12BDB4', style: 'DEFAULT' },
+    StatusBar: { overlaysWebView: false, backgroundColor: brand.primary.colour, style: 'DEFAULT' },
   },
 };
 

@@ -1,16 +1,19 @@
 // `npm run bench`: builds the app, a bare Ionic tabs app (the baseline) and a static sign-in
 // page (the limit), serves each on loopback with gzip, measures all three in Chromium and
-// Lighthouse, and prints / writes one table. See bench/README.md.
+// Lighthouse, taking them in turn run by run, and prints / writes one table stamped with
+// the commit measured. See bench/README.md.
 import { mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../tools/lib/chromium.mjs';
 import { serve } from '../tools/serve.mjs';
-import { heap, openBrowser, startup, swipes, taps, firstLoad, CPU_SLOWDOWN } from './lib/browser.mjs';
+import { heap, openBrowser, startups, swipes, tapSeries, firstLoad, CPU_SLOWDOWN } from './lib/browser.mjs';
+import { measuredCommit } from './lib/commit.mjs';
+import { FLOORS, TAPS, TAP_FLOOR_RATIO, TARGETS } from './lib/taps.mjs';
 import { buildAll } from './lib/build.mjs';
 import { own, stopAll } from './lib/children.mjs';
-import { CHROME_FLAGS, lighthouseMedian } from './lib/lighthouse.mjs';
+import { CHROME_FLAGS, lighthouseSeries } from './lib/lighthouse.mjs';
 import { figures, textTable, writeResults } from './lib/report.mjs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
@@ -18,7 +21,7 @@ const ROOT = resolve(BENCH, '..');
 const RESULTS = join(BENCH, 'results');
 const CHROMIUM = findChromium().path ?? '/usr/bin/chromium';
 
-const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 600_000;
+const GLOBAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS) || 900_000;
 const LIGHTHOUSE_RUNS = 3;
 const START_RUNS = 5;
 const TAP_RUNS = 3;
@@ -29,87 +32,6 @@ const BUILD_RETRY = { attempts: 3, pauseMs: 15_000 };
 // Playwright takes the flags that the Lighthouse Chromium gets, less those it sets itself.
 const PLAYWRIGHT_FLAGS = CHROME_FLAGS.filter((f) => !f.startsWith('--headless') && f !== '--no-sandbox');
 
-const SIGN_IN_HEADING = 'Continue using your Phone number';
-
-/** What each of the three shows first, and its main button. */
-const TARGETS = {
-  app: {
-    first: [{ selector: 'app-sign-in h1', text: SIGN_IN_HEADING }],
-    button: { selector: 'app-sign-in ion-button', text: 'Continue' },
-  },
-  baseline: {
-    first: [{ selector: 'app-tab1 ion-title', text: 'Tab 1' }],
-    button: { selector: 'ion-tab-button', text: 'Tab 2' },
-  },
-  limit: {
-    first: [{ selector: 'h1', text: SIGN_IN_HEADING }],
-    button: { selector: 'button', text: 'Continue' },
-  },
-};
-
-/** The app's typical taps: where they start, what is tapped, and what shows their effect. */
-const TAPS = [
-  {
-    id: 'signInContinue',
-    label: 'sign-in Continue → registration',
-    path: '/sign-in',
-    ready: TARGETS.app.first,
-    target: { selector: 'app-sign-in ion-button', text: 'Continue' },
-    dest: { selector: 'app-sign-up' },
-  },
-  {
-    id: 'tabChange',
-    label: 'tab change Orders → Items',
-    path: '/tabs/home',
-    ready: [{ selector: 'app-home' }, { selector: 'ion-tab-button', text: 'Items' }],
-    target: { selector: 'ion-tab-button', text: 'Items' },
-    dest: { selector: 'app-my-items' },
-    // The same tap on the bare tabs app, from its first tab to its second: what a tab change
-    // costs on this stack with nothing on the page.
-    baseline: {
-      path: '/tabs/tab1',
-      ready: [{ selector: 'app-tab1' }, { selector: 'ion-tab-button', text: 'Tab 2' }],
-      target: { selector: 'ion-tab-button', text: 'Tab 2' },
-      dest: { selector: 'app-tab2' },
-    },
-  },
-  {
-    id: 'orderCard',
-    label: 'order card → details',
-    path: '/tabs/home',
-    ready: [{ selector: 'app-home' }],
-    target: { selector: 'app-home *', text: 'Order ID', innermost: true },
-    dest: { selector: 'app-order-info' },
-  },
-  {
-    id: 'accountRow',
-    label: 'account row → its screen (Insight)',
-    path: '/tabs/account',
-    ready: [{ selector: 'app-account ion-item', text: 'Insight' }],
-    target: { selector: 'app-account ion-item', text: 'Insight' },
-    dest: { selector: 'app-insight' },
-  },
-  {
-    id: 'packSheet',
-    label: 'open pack sheet (My items pack chip)',
-    path: '/tabs/myItems',
-    ready: [{ selector: 'app-my-items' }],
-    target: { selector: 'app-my-items *', text: 'Pack of', innermost: true },
-    dest: { selector: 'app-food-variation' },
-  },
-  {
-    id: 'languageArabic',
-    label: 'language confirm → Arabic sign-in',
-    path: '/language',
-    ready: [{ selector: 'app-language ion-button', text: 'Confirm Language' }],
-    before: [{ selector: 'app-language ion-item', text: 'العربية' }],
-    target: { selector: 'app-language ion-button', text: 'Confirm Language' },
-    dest: { selector: 'app-sign-in h1', pattern: '[\\u0600-\\u06FF]', dir: 'rtl' },
-    // It loads and applies a second table and font as well.
-    budgetMs: 300,
-  },
-];
-
 const SWIPES = [
   { id: 'home', label: 'orders home', path: '/tabs/home', host: 'app-home' },
   { id: 'myItems', label: 'my items', path: '/tabs/myItems', host: 'app-my-items' },
@@ -117,10 +39,14 @@ const SWIPES = [
 
 const seconds = (t0) => ((Date.now() - t0) / 1000).toFixed(1);
 
+// BENCH_PORT fixes the servers' ports (the app on it, the others on the next ones up);
+// without it each server takes a free port.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
+
 async function startServers(dirs) {
   const out = {};
-  for (const [name, dir] of Object.entries(dirs)) {
-    const server = await serve(dir, 0, '127.0.0.1');
+  for (const [i, [name, dir]] of Object.entries(dirs).entries()) {
+    const server = await serve(dir, BASE_PORT ? BASE_PORT + i : 0, '127.0.0.1');
     own(
       () =>
         new Promise((r) => {
@@ -136,6 +62,9 @@ async function startServers(dirs) {
 async function main() {
   const t0 = Date.now();
   await mkdir(RESULTS, { recursive: true });
+  // Taken before the build: the figures describe the code as it is at this moment.
+  const commit = await measuredCommit(ROOT);
+  console.log(`Measuring ${commit.id.slice(0, 10)}${commit.dirty ? ' with uncommitted changes' : ''}`);
   const cores = os.availableParallelism?.() ?? os.cpus().length;
   console.log(`Benchmark on ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'})`);
 
@@ -147,6 +76,7 @@ async function main() {
     app: built.app.dir,
     baseline: built.baseline.dir,
     limit: built.limit.dir,
+    floors: built.floors.dir,
   });
   const { browser, close } = await openBrowser(CHROMIUM, PLAYWRIGHT_FLAGS);
   const results = {
@@ -154,6 +84,8 @@ async function main() {
     baseline: {},
     limit: {},
     tapList: TAPS,
+    floorList: FLOORS,
+    tapFloorRatio: TAP_FLOOR_RATIO,
     swipeList: SWIPES,
     heapRounds: HEAP_ROUNDS,
   };
@@ -164,34 +96,29 @@ async function main() {
       results[name].load = await firstLoad(browser, `${urls[name]}/`, TARGETS[name].first);
     console.log(`First load measured (${seconds(t)} s)`);
 
+    // From here on, the three take turns run by run (app, baseline, limit, app, ...).
     t = Date.now();
-    for (const name of names) {
-      results[name].start = await startup(
-        browser,
-        `${urls[name]}/`,
-        TARGETS[name].first,
-        TARGETS[name].button,
-        { runs: START_RUNS },
-      );
-    }
+    const started = await startups(
+      browser,
+      Object.fromEntries(names.map((name) => [name, { url: `${urls[name]}/`, ...TARGETS[name] }])),
+      { runs: START_RUNS },
+    );
+    for (const name of names) results[name].start = started[name];
     console.log(`Start-up measured (${seconds(t)} s)`);
 
     t = Date.now();
-    for (const name of names) {
-      results[name].lighthouse = await lighthouseMedian(`${urls[name]}/`, {
-        runs: LIGHTHOUSE_RUNS,
-        chromePath: CHROMIUM,
-      }).catch((err) => ({
-        error: String(err.message ?? err).split('\n')[0],
-        failing: { accessibility: [], bestPractices: [] },
-      }));
-    }
+    const scored = await lighthouseSeries(Object.fromEntries(names.map((name) => [name, `${urls[name]}/`])), {
+      runs: LIGHTHOUSE_RUNS,
+      chromePath: CHROMIUM,
+    });
+    for (const name of names) results[name].lighthouse = scored[name];
     console.log(`Lighthouse measured (${seconds(t)} s)`);
 
     t = Date.now();
-    results.app.taps = await taps(browser, urls.app, TAPS, { runs: TAP_RUNS });
-    const baselineTaps = TAPS.filter((tap) => tap.baseline).map((tap) => ({ id: tap.id, ...tap.baseline }));
-    results.baseline.taps = await taps(browser, urls.baseline, baselineTaps, { runs: TAP_RUNS });
+    const tapped = await tapSeries(browser, urls, TAPS, FLOORS, { runs: TAP_RUNS });
+    results.app.taps = tapped.app;
+    results.baseline.taps = tapped.paired;
+    results.baseline.floors = tapped.floors;
     results.app.swipes = {};
     for (const s of SWIPES) results.app.swipes[s.id] = await swipes(browser, urls.app, s);
     console.log(`Taps and swipes measured (${seconds(t)} s)`);
@@ -202,6 +129,7 @@ async function main() {
 
     const meta = {
       generatedAt: new Date().toISOString(),
+      commit,
       durationSeconds: (Date.now() - t0) / 1000,
       machine: {
         cores,
@@ -217,6 +145,8 @@ async function main() {
         startRuns: START_RUNS,
         tapRuns: TAP_RUNS,
         heapRounds: HEAP_ROUNDS,
+        tapFloorRatio: TAP_FLOOR_RATIO,
+        interleaved: 'start-up, Lighthouse and taps: one run of each in turn',
         limitLogo: built.limit.logo,
       },
       raw: {

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import brand from '../src/brand.json';
 import { expectNothingCut, stackDepth, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
 
@@ -63,7 +64,8 @@ forEachDirection((d) => {
       const underlines = await figures.evaluateAll((els) =>
         els.map((e) => getComputedStyle(e).borderBottomColor),
       );
-      expect(underlines).toEqual(['rgb(215, 215, 215)', 'rgb(215, 215, 215)', 'rgb(18, 189, 180)']);
+      const primary = [1, 3, 5].map((i) => parseInt(brand.primary.colour.slice(i, i + 2), 16)).join(', ');
+      expect(underlines).toEqual(['rgb(215, 215, 215)', 'rgb(215, 215, 215)', `rgb(${primary})`]);
       await expect(screen.locator('.hour')).toHaveText(HOURS);
       await expect(screen.locator('.tick')).toHaveText(['80', '60', '40', '20', '0']);
       await expect(screen.locator('.item .name')).toHaveText([

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import brand from '../src/brand.json';
 import { KEYS, open, top } from './app';
 
 test.describe('global look', () => {
@@ -20,7 +21,7 @@ test.describe('global look', () => {
       ].map((name) => style.getPropertyValue(`--app-${name}`).trim().toLowerCase());
     });
     expect(colours).toEqual([
-      '#12bdb4',
+      brand.primary.colour.toLowerCase(),
       '#7ac81e',
       '#f5f7f9',
       '#fff',

@@ -1,9 +1,11 @@
-// npm start: cuts the icon font, serves the app, and cuts the font again whenever
-// tools/icons/glyphs.json changes, so a new glyph needs no restart.
-import { spawn } from 'node:child_process';
+// npm start: cuts the icon font, writes the brand's colours, serves the app, and cuts the
+// font again whenever tools/icons/glyphs.json changes, so a new glyph needs no restart.
+import { spawn, spawnSync } from 'node:child_process';
 import { cutIcons, report, watchIcons } from './icons/subset.mjs';
 
 report(await cutIcons());
+if (spawnSync(process.execPath, ['tools/brand/cli.mjs', 'scss'], { stdio: 'inherit' }).status !== 0)
+  process.exit(1);
 const watcher = watchIcons();
 const serve = spawn(
   'npx',

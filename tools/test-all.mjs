@@ -4,6 +4,7 @@
 // the tests together, read from the runners' reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { ensurePrerequisites } from './prerequisites.mjs';
 
 if (!ensurePrerequisites()) process.exit(1);
@@ -17,7 +18,10 @@ const run = (label, args, command = npx) => {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-const lint = run('lint', ['ng', 'lint']);
+const lint = [
+  run('lint', ['ng', 'lint']),
+  run('style lint', [join('tools', 'lint-styles.mjs')], process.execPath),
+].every(Boolean);
 run('unit tests', [
   'ng',
   'test',
@@ -36,11 +40,17 @@ run(
     '--test-reporter-destination=reports/tools.tap',
     'tools/prerequisites.test.mjs',
     'tools/phone/phone.test.mjs',
+    'tools/brand/brand.test.mjs',
+    'bench/lib/commit.test.mjs',
+    'bench/lib/report.test.mjs',
   ],
   process.execPath,
 );
 console.log('\n== browser-test build');
-const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' }).status === 0;
+// The second build is the app under another brand file, for the rebrand test.
+const built = ['build:e2e', 'build:rebrand'].every(
+  (script) => spawnSync('npm', ['run', script], { stdio: 'inherit' }).status === 0,
+);
 if (built) run('browser tests', ['playwright', 'test']);
 
 let passed = 0;

@@ -23,6 +23,14 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/** Median, lowest and highest of the numbers among `xs`; nulls when there are none. */
+export const spread = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x));
+  return s.length
+    ? { median: median(s), min: Math.min(...s), max: Math.max(...s), n: s.length }
+    : { median: null, min: null, max: null, n: 0 };
+};
+
 export async function openBrowser(executablePath, args) {
   const browser = await chromium.launch({ executablePath, args, headless: true });
   const release = own(() => browser.close());
@@ -81,7 +89,13 @@ export async function firstLoad(browser, url, first, { quietMs = 500, timeoutMs 
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', (e) => {
       if (e.request.url.startsWith('data:')) return;
-      requests.set(e.requestId, { url: e.request.url, type: e.type, bytes: 0, done: false });
+      requests.set(e.requestId, {
+        url: e.request.url,
+        type: e.type,
+        bytes: 0,
+        done: false,
+        sentAt: e.wallTime * 1000,
+      });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', (e) => {
@@ -102,19 +116,42 @@ export async function firstLoad(browser, url, first, { quietMs = 500, timeoutMs 
     await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await page.evaluate(([s, t]) => window.__bench.whenShown(s, t), [first, timeoutMs]);
     if (shownAt === null) return { error: 'first screen not shown' };
+    // The wall-clock time of the frame in which the first screen was found shown: a request
+    // sent before it was one the first paint waited for (or could have).
+    const paintWall = await page.evaluate(() => performance.timeOrigin + window.__bench.shownFrame.at);
     while (Date.now() - started < timeoutMs) {
       const busy = [...requests.values()].some((r) => !r.done);
       if (!busy && Date.now() - lastActivity >= quietMs) break;
       await sleep(50);
     }
-    const bytes = { html: 0, js: 0, css: 0, fonts: 0, images: 0, data: 0, other: 0 };
-    for (const r of requests.values()) bytes[KIND[r.type] ?? 'other'] += r.bytes;
+    const empty = () => ({ html: 0, js: 0, css: 0, fonts: 0, images: 0, data: 0, other: 0 });
+    // A data file fetched through a preload hint is reported as of no type.
+    const kindOf = (r) => KIND[r.type] ?? (new URL(r.url).pathname.endsWith('.json') ? 'data' : 'other');
+    const bytes = empty();
+    const beforePaint = empty();
+    let requestsBeforePaint = 0;
+    for (const r of requests.values()) {
+      bytes[kindOf(r)] += r.bytes;
+      if (r.sentAt <= paintWall) {
+        beforePaint[kindOf(r)] += r.bytes;
+        requestsBeforePaint++;
+      }
+    }
     const files = [...requests.values()].map((r) => ({
       path: new URL(r.url).pathname,
-      kind: KIND[r.type] ?? 'other',
+      kind: kindOf(r),
       bytes: r.bytes,
+      beforePaint: r.sentAt <= paintWall,
     }));
-    return { bytes, core: bytes.html + bytes.js + bytes.css, requests: requests.size, shownAt, files };
+    const core = (b) => b.html + b.js + b.css;
+    return {
+      bytes,
+      core: core(bytes),
+      requests: requests.size,
+      beforePaint: { bytes: beforePaint, core: core(beforePaint), requests: requestsBeforePaint },
+      shownAt,
+      files,
+    };
   } finally {
     await context.close();
   }
@@ -166,20 +203,34 @@ async function startOnce(browser, url, first, button, timeoutMs) {
   }
 }
 
-export async function startup(browser, url, first, button, { runs, timeoutMs = 20000 }) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await startOnce(browser, url, first, button, timeoutMs));
-  const ok = all.filter((r) => !r.error);
-  return {
-    painted: median(ok.map((r) => r.painted)),
-    answered: median(ok.map((r) => r.answered)),
-    runs: all,
-    error: ok.length ? null : all[0]?.error,
-  };
+/**
+ * `runs` cold starts of each page, taken in turn (app, baseline, limit, app, ...) so that all
+ * of them meet the same moments of the machine's load. `pages` maps a name to
+ * `{ url, first, button }`.
+ */
+export async function startups(browser, pages, { runs, timeoutMs = 20000 }) {
+  const all = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+  for (let i = 0; i < runs; i++)
+    for (const [name, p] of Object.entries(pages))
+      all[name].push(await startOnce(browser, p.url, p.first, p.button, timeoutMs));
+  const out = {};
+  for (const [name, runsOf] of Object.entries(all)) {
+    const ok = runsOf.filter((r) => !r.error);
+    const painted = spread(ok.map((r) => r.painted));
+    const answered = spread(ok.map((r) => r.answered));
+    out[name] = {
+      painted: painted.median,
+      answered: answered.median,
+      spread: { painted, answered },
+      runs: runsOf,
+      error: ok.length ? null : runsOf[0]?.error,
+    };
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------------------------------
-// d. Taps, swipes and memory (the app only)
+// d. Taps (the app's, and the bare app's floor of each kind), swipes and memory (the app only)
 
 /** How long a screen is open before it is tapped. */
 const TAP_DWELL_MS = 2500;
@@ -189,11 +240,22 @@ async function watchNetwork(cdp) {
   const pending = new Set();
   const started = Date.now();
   let last = started;
+  let sent = [];
   await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', (e) => (pending.add(e.requestId), (last = Date.now())));
+  cdp.on('Network.requestWillBeSent', (e) => {
+    pending.add(e.requestId);
+    last = Date.now();
+    if (!e.request.url.startsWith('data:')) sent.push(new URL(e.request.url).pathname);
+  });
   for (const done of ['Network.loadingFinished', 'Network.loadingFailed'])
     cdp.on(done, (e) => (pending.delete(e.requestId), (last = Date.now())));
   return {
+    /** Paths requested since the last call. */
+    take() {
+      const out = sent;
+      sent = [];
+      return out;
+    },
     async quiet({ sinceStartMs, quietMs, timeoutMs }) {
       const deadline = Date.now() + timeoutMs;
       while (Date.now() < deadline) {
@@ -209,8 +271,10 @@ async function watchNetwork(cdp) {
 /**
  * One tap from a freshly loaded screen: time from the touch reaching the page to the end
  * of the first frame that shows the tap's destination. The CPU is slowed for the tap only.
+ * `watch`, for profiling, is started just before the touch and stopped once the destination
+ * is shown; what its `stop` returns is kept as the reading's `watched`.
  */
-async function tapOnce(browser, base, tap) {
+export async function tapOnce(browser, base, tap, watch) {
   const { context, page, cdp } = await phone(browser);
   try {
     const network = await watchNetwork(cdp);
@@ -221,13 +285,15 @@ async function tapOnce(browser, base, tap) {
     await network.quiet({ sinceStartMs: TAP_DWELL_MS, quietMs: 700, timeoutMs: 15000 });
     for (const step of tap.before ?? []) {
       const at = await centerOf(page, step, 3000);
-      if (!at) return { missing: `no ${step.text ?? step.selector}` };
+      if (!at) return { missing: `no ${step.selector} on ${tap.path}` };
       await page.touchscreen.tap(at.x, at.y);
       await settled(page, tap.ready, 3000);
     }
     const at = await centerOf(page, tap.target, 3000);
-    if (!at) return { missing: `no ${tap.target.text ?? tap.target.selector} on ${tap.path}` };
+    if (!at) return { missing: `no ${tap.target.selector} on ${tap.path}` };
+    network.take();
     await throttle(cdp, CPU_SLOWDOWN);
+    await watch?.start(page, cdp);
     await page.evaluate((dest) => {
       window.__bench.arm();
       window.__benchPending = window.__bench.whenShown([dest], 10000);
@@ -235,32 +301,68 @@ async function tapOnce(browser, base, tap) {
     await page.touchscreen.tap(at.x, at.y);
     const painted = await page.evaluate(() => window.__benchPending);
     const input = await page.evaluate(() => window.__bench.input.at);
+    const watched = await watch?.stop(page, cdp, { input, painted });
     await throttle(cdp, 1);
-    if (painted === null || input === null) return { noEffect: true };
-    return { ms: painted - input };
+    // What the tap had to fetch before its destination showed (nothing, when all was loaded ahead).
+    const fetched = network.take();
+    if (painted === null || input === null) return { noEffect: true, fetched, watched };
+    return { ms: painted - input, fetched, watched };
   } finally {
     await context.close();
   }
 }
 
-export async function taps(browser, base, list, { runs }) {
-  const out = {};
-  for (const tap of list) {
-    const all = [];
-    for (let i = 0; i < runs; i++) {
-      const r = await tapOnce(browser, base, tap);
-      all.push(r);
-      if (r.missing) break; // the screen is not built yet: no point in repeating
+const tapSummary = (all) => {
+  const ok = all.filter((r) => typeof r.ms === 'number');
+  const missing = all.find((r) => r.missing)?.missing;
+  const s = spread(ok.map((r) => r.ms));
+  return {
+    ms: s.median,
+    min: s.min,
+    max: s.max,
+    runs: all.map((r) => r.ms ?? null),
+    fetched: [...new Set(all.flatMap((r) => r.fetched ?? []))],
+    note: missing ?? (all.some((r) => r.noEffect) ? 'the tap showed nothing within 10 s' : null),
+  };
+};
+
+/**
+ * Each of the app's taps `runs` times, each reading followed at once by one of the bare app's
+ * floor of the same kind (app, floor, app, floor, ...), so that both meet the same moments of
+ * the machine's load. `urls` holds the app's address and each floor's `site`. Returns the
+ * app's taps, and for each the floor readings paired with it; every floor reading also
+ * counts towards its kind's own row.
+ */
+export async function tapSeries(browser, urls, list, floors, { runs }) {
+  const appRuns = Object.fromEntries(list.map((t) => [t.id, []]));
+  const pairedRuns = Object.fromEntries(list.map((t) => [t.id, []]));
+  const floorRuns = Object.fromEntries(Object.keys(floors).map((k) => [k, []]));
+  const missing = new Set();
+  for (let i = 0; i < runs; i++) {
+    for (const tap of list) {
+      if (missing.has(tap.id)) continue; // the screen is not there: no point in repeating
+      const r = await tapOnce(browser, urls.app, tap);
+      appRuns[tap.id].push(r);
+      if (r.missing) {
+        missing.add(tap.id);
+        continue;
+      }
+      const floor = floors[tap.kind];
+      if (!floor) continue;
+      const f = await tapOnce(browser, urls[floor.site], floor);
+      pairedRuns[tap.id].push(f);
+      floorRuns[tap.kind].push(f);
     }
-    const ok = all.filter((r) => typeof r.ms === 'number');
-    const missing = all.find((r) => r.missing)?.missing;
-    out[tap.id] = {
-      ms: median(ok.map((r) => r.ms)),
-      runs: all.map((r) => r.ms ?? null),
-      note: missing ?? (all.some((r) => r.noEffect) ? 'the tap showed nothing within 10 s' : null),
-    };
   }
-  return out;
+  const appOut = {};
+  const pairedOut = {};
+  for (const tap of list) {
+    appOut[tap.id] = { kind: tap.kind, ...tapSummary(appRuns[tap.id]) };
+    pairedOut[tap.id] = tapSummary(pairedRuns[tap.id]);
+  }
+  const floorOut = {};
+  for (const kind of Object.keys(floors)) floorOut[kind] = tapSummary(floorRuns[kind]);
+  return { app: appOut, paired: pairedOut, floors: floorOut };
 }
 
 /** A finger drag across `rect` from one side to the other through CDP touch events. */
@@ -343,30 +445,27 @@ export async function swipes(browser, base, screen) {
  * difference between those two points is what the app keeps. Animations run 10x faster
  * here (they do the same work) so that the loop stays short; nothing here is timed.
  */
-export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logout' }) {
+export async function heap(browser, base, { rounds, budgetMs, row = 'app-account .rows > app-menu-row' }) {
   const { context, page, cdp } = await phone(browser);
   let deadline = Date.now() + budgetMs;
   try {
     await page.goto(base + '/tabs/account', { waitUntil: 'networkidle', timeout: 20000 });
-    const rowQuery = { selector: 'app-account ion-item' };
-    if (!(await settled(page, [rowQuery], 8000))) return { note: 'account tab not shown' };
-    const rows = await page.evaluate(
-      ([query, logout]) =>
-        [...document.querySelectorAll(query.selector)]
-          .filter((el) => window.__bench.shown(el))
-          .map((el) => (el.textContent || '').trim())
-          .filter((t) => t && !t.includes(logout)),
-      [rowQuery, logoutText],
+    if (!(await settled(page, [{ selector: row }], 8000))) return { note: 'account tab not shown' };
+    // Every row but the last, which logs out and so has no way back.
+    const count = await page.evaluate(
+      (selector) => [...document.querySelectorAll(selector)].filter((el) => window.__bench.shown(el)).length,
+      row,
     );
+    const rows = Array.from({ length: Math.max(count - 1, 0) }, (_, i) => `${row}:nth-child(${i + 1})`);
     if (!rows.length) return { note: 'no account rows' };
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
 
     const roundTrip = async () => {
-      for (const text of rows) {
-        const row = { ...rowQuery, text };
+      for (const selector of rows) {
+        const row = { selector };
         const at = await centerOf(page, row, 5000);
-        if (!at) throw new Error(`account row "${text}" not shown`);
+        if (!at) throw new Error(`account row ${selector} not shown`);
         await page.touchscreen.tap(at.x, at.y);
         await page.waitForFunction(() => location.pathname !== '/tabs/account', null, {
           timeout: 5000,
@@ -377,7 +476,7 @@ export async function heap(browser, base, { rounds, budgetMs, logoutText = 'Logo
         if (back) await page.touchscreen.tap(back.x, back.y);
         else await page.goBack();
         if (!(await settled(page, [row], 5000, '/tabs/account')))
-          throw new Error(`no way back from "${text}"`);
+          throw new Error(`no way back from ${selector}`);
       }
     };
     const collect = async () => {

@@ -1,4 +1,5 @@
-// Builds the three things under test: the app, the bare baseline and the hand-written limit.
+// Builds what is under test: the app, the bare baseline (and its floors build) and the
+// hand-written limit.
 import { copyFile, cp, mkdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { run } from './children.mjs';
@@ -24,16 +25,26 @@ async function buildWithRetry(label, command, args, cwd, logFile, { attempts, pa
 
 export async function buildAll({ root, bench, results, retry }) {
   const baselineDir = join(bench, 'baseline');
-  const [app, baseline] = await Promise.all([
+  const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
+  const [app, baseline, floors] = await Promise.all([
     // The app's own production build: icon cut, start-screen preloads and the first-load check.
     buildWithRetry('app', 'npm', ['run', 'build'], root, join(results, 'build-app.tmp'), retry),
     // The baseline finds the app's node_modules by walking up from its own folder.
     buildWithRetry(
       'baseline',
       process.execPath,
-      [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'],
+      [ng, 'build', 'baseline'],
       baselineDir,
       join(results, 'build-baseline.tmp'),
+      retry,
+    ),
+    // The same bare app with the floor taps' buttons on its third tab, built on its own.
+    buildWithRetry(
+      'floors',
+      process.execPath,
+      [ng, 'build', 'floors'],
+      baselineDir,
+      join(results, 'build-floors.tmp'),
       retry,
     ),
   ]);
@@ -41,6 +52,11 @@ export async function buildAll({ root, bench, results, retry }) {
   return {
     app: { dir: join(root, 'www'), buildSeconds: app.seconds, attempts: app.attempts },
     baseline: { dir: join(baselineDir, 'dist'), buildSeconds: baseline.seconds, attempts: baseline.attempts },
+    floors: {
+      dir: join(baselineDir, 'dist-floors'),
+      buildSeconds: floors.seconds,
+      attempts: floors.attempts,
+    },
     limit,
   };
 }

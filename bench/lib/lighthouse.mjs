@@ -19,6 +19,13 @@ export const CHROME_FLAGS = [
 // 30 s for a first contentful paint only lengthens the run. Scoring settings stay default.
 const MAX_WAIT_FOR_FCP_MS = 10000;
 
+// With BENCH_PORT set, each Lighthouse Chromium's DevTools port is taken from the same block
+// of a hundred as the servers' (30 to 89 above it), a new one for each launch: a Chromium
+// just stopped may hold its port a moment longer. Otherwise a free one.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
+let launches = 0;
+const debugPort = () => (BASE_PORT ? BASE_PORT + 30 + (launches++ % 60) : 0);
+
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return null;
@@ -49,7 +56,12 @@ function figures(lhr) {
 }
 
 async function withChrome(chromePath, job) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: CHROME_FLAGS,
+    logLevel: 'silent',
+    port: debugPort(),
+  });
   const release = own(() => chrome.kill());
   try {
     return await job(chrome);
@@ -102,28 +114,15 @@ function snapshotRun(url, chromePath) {
   });
 }
 
-/**
- * `runs` navigation runs one after another; each figure is the median of its own values.
- * A run that fails (no contentful paint, ...) ends the series: the failure repeats, and the
- * accessibility and best-practice scores then come from one snapshot of the loaded page.
- */
-export async function lighthouseMedian(url, { runs, chromePath }) {
-  process.env.CHROME_PATH = chromePath;
-  const all = [];
-  let error = null;
-  for (let i = 0; i < runs && !error; i++) {
-    const run = await navigationRun(url, chromePath);
-    if (run.error) error = run.error;
-    else all.push(run);
-  }
+/** The figures of one series of navigation runs, each the median of its own values. */
+async function summarise(all, error, url, chromePath) {
   const pick = (k) => median(all.map((r) => r[k]));
+  const values = (k) => all.map((r) => r[k]).filter((v) => typeof v === 'number');
+  const keys = ['performance', 'accessibility', 'bestPractices', 'fcp', 'lcp', 'tbt'];
   const out = {
-    performance: pick('performance'),
-    accessibility: pick('accessibility'),
-    bestPractices: pick('bestPractices'),
-    fcp: pick('fcp'),
-    lcp: pick('lcp'),
-    tbt: pick('tbt'),
+    ...Object.fromEntries(keys.map((k) => [k, pick(k)])),
+    // Every run's value, for the spread beside each median.
+    values: Object.fromEntries(keys.map((k) => [k, values(k)])),
     runs: all.length,
     error,
     snapshot: false,
@@ -138,6 +137,40 @@ export async function lighthouseMedian(url, { runs, chromePath }) {
     out.bestPractices = snap.bestPractices;
     out.failing = snap.failing;
     out.snapshot = true;
+  }
+  return out;
+}
+
+/**
+ * `runs` navigation runs of each page, taken in turn (first page, second, ..., first again)
+ * so that every page meets the same moments of the machine's load. A run that fails (no
+ * contentful paint, ...) ends that page's series: the failure repeats, and its accessibility
+ * and best-practice scores then come from one snapshot of the loaded page.
+ */
+export async function lighthouseSeries(urls, { runs, chromePath }) {
+  process.env.CHROME_PATH = chromePath;
+  const series = Object.fromEntries(Object.keys(urls).map((name) => [name, { all: [], error: null }]));
+  for (let i = 0; i < runs; i++) {
+    for (const [name, url] of Object.entries(urls)) {
+      const s = series[name];
+      if (s.error) continue;
+      // A run that throws (the browser did not start or answer) is tried once more; a run
+      // that reports an error of the page's own (no contentful paint, ...) is not.
+      const attempt = () => navigationRun(url, chromePath);
+      const run = await attempt()
+        .catch(attempt)
+        .catch((err) => ({ error: String(err.message ?? err).split('\n')[0] }));
+      if (run.error) s.error = run.error;
+      else s.all.push(run);
+    }
+  }
+  const out = {};
+  for (const [name, url] of Object.entries(urls)) {
+    const { all, error } = series[name];
+    out[name] = await summarise(all, error, url, chromePath).catch((err) => ({
+      error: String(err.message ?? err).split('\n')[0],
+      failing: { accessibility: [], bestPractices: [] },
+    }));
   }
   return out;
 }

@@ -3,8 +3,10 @@
 //
 // A "query" names what to look for: { selector, text?, pattern?, dir?, innermost? }.
 //   selector   CSS selector (light DOM; every screen's element is named after its route)
-//   text       visible text the element must contain (English, or the language under test)
-//   pattern    a regular expression its text must match, instead of `text`
+//   text       text the element must contain
+//   pattern    a regular expression its text must match, instead of `text`; the benchmark's
+//              own queries find elements by selector and use a pattern only to ask for text
+//              of any kind (`\S`) or of a script (Arabic), never for English words
 //   dir        the document direction that must be in force ("ltr" / "rtl")
 //   innermost  among matches, take the deepest one (a tap target rather than its card)
 
@@ -59,12 +61,17 @@ export function probe() {
     );
   }
 
-  /** Checks once per frame; resolves with the time after the first frame in which every query is shown (null on timeout). */
+  /**
+   * Checks once per frame; resolves with the time after the first frame in which every query
+   * is shown (null on timeout). The time of that frame's own check is kept in `shownFrame`.
+   */
+  const shownFrame = { at: null };
   function whenShown(queries, timeoutMs) {
     const started = performance.now();
     return new Promise((resolve) => {
       const tick = () => {
         if (queries.every((s) => find(s))) {
+          shownFrame.at = performance.now();
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(0);
@@ -175,6 +182,7 @@ export function probe() {
     center,
     afterFrame,
     whenShown,
+    shownFrame,
     whenSettled,
     animating,
     input,

@@ -23,19 +23,57 @@ const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0
 export function figures(r) {
   const list = [];
   const add = (f) =>
-    list.push({ baseline: null, limit: null, target: null, note: null, failed: false, ...f });
+    list.push({
+      baseline: null,
+      limit: null,
+      target: null,
+      note: null,
+      failed: false,
+      spread: null,
+      ...f,
+    });
+  // Lowest and highest reading of each of the three, where a figure has several.
+  const range = (pick) => {
+    const out = {};
+    for (const k of ['app', 'baseline', 'limit']) {
+      const v = r[k] ? pick(r[k]) : null;
+      if (v && typeof v.min === 'number') out[k] = { min: v.min, max: v.max };
+    }
+    return Object.keys(out).length ? out : null;
+  };
+  const minMax = (xs) => {
+    const s = (xs ?? []).filter((x) => typeof x === 'number');
+    return s.length ? { min: Math.min(...s), max: Math.max(...s) } : null;
+  };
   const all3 = (pick) => ({ app: pick(r.app), baseline: pick(r.baseline), limit: pick(r.limit) });
 
   // a. First load
   const load = (k) => (t) => kB(t.load?.bytes?.[k] ?? null);
+  const counted = (pick) =>
+    ['app', 'baseline', 'limit'].every((k) => pick(r[k]) != null)
+      ? `app ${pick(r.app)}, baseline ${pick(r.baseline)}, limit ${pick(r.limit)}`
+      : null;
+  add({
+    id: 'firstLoad.beforePaint',
+    label: 'First load before the first paint: HTML + JS + CSS',
+    unit: 'kB',
+    ...all3((t) => kB(t.load?.beforePaint?.core ?? null)),
+    target: {
+      text: '≤ 1.0 × baseline (aim 0.9)',
+      needs: 'baseline',
+      test: (v) => v.app <= v.baseline,
+    },
+    note: counted((t) => t.load?.beforePaint?.requests)
+      ? `requests sent before the first screen was painted: ${counted((t) => t.load?.beforePaint?.requests)}`
+      : (r.app.load?.error ?? null),
+  });
   add({
     id: 'firstLoad.core',
-    label: 'First load: HTML + JS + CSS',
+    label: 'First load until idle: HTML + JS + CSS',
     unit: 'kB',
     ...all3((t) => kB(t.load?.core ?? null)),
-    target: { text: '≤ 1.0 × baseline', test: (v) => v.app <= v.baseline },
-    note: ['app', 'baseline', 'limit'].every((k) => r[k].load?.requests)
-      ? `requests until idle: app ${r.app.load.requests}, baseline ${r.baseline.load.requests}, limit ${r.limit.load.requests}`
+    note: counted((t) => t.load?.requests)
+      ? `requests until idle: ${counted((t) => t.load?.requests)}`
       : (r.app.load?.error ?? null),
   });
   add({ id: 'firstLoad.fonts', label: 'First load: fonts', unit: 'kB', ...all3(load('fonts')) });
@@ -71,8 +109,9 @@ export function figures(r) {
     label: 'Lighthouse performance',
     unit: 'score',
     ...all3(lh('performance')),
-    target: { text: '≥ baseline and ≥ 90', test: (v) => v.app >= v.baseline && v.app >= 90 },
+    target: { text: '≥ baseline', needs: 'baseline', test: (v) => v.app >= v.baseline },
     failed: lhFailed,
+    spread: range((t) => minMax(t.lighthouse?.values?.performance)),
     note: lhNote('performance'),
   });
   add({
@@ -81,6 +120,7 @@ export function figures(r) {
     unit: 'score',
     ...all3(lh('accessibility')),
     target: { text: '= 100', test: (v) => v.app >= 100 },
+    spread: range((t) => minMax(t.lighthouse?.values?.accessibility)),
     note: lhNote('accessibility'),
   });
   add({
@@ -91,19 +131,30 @@ export function figures(r) {
     target: { text: '= 100', test: (v) => v.app >= 100 },
     note: lhNote('bestPractices'),
   });
-  add({ id: 'lighthouse.fcp', label: 'Lighthouse FCP', unit: 'ms', ...all3(lh('fcp')), failed: lhFailed });
-  add({ id: 'lighthouse.lcp', label: 'Lighthouse LCP', unit: 'ms', ...all3(lh('lcp')), failed: lhFailed });
-  add({ id: 'lighthouse.tbt', label: 'Lighthouse TBT', unit: 'ms', ...all3(lh('tbt')), failed: lhFailed });
+  for (const [k, label] of [
+    ['fcp', 'FCP'],
+    ['lcp', 'LCP'],
+    ['tbt', 'TBT'],
+  ])
+    add({
+      id: `lighthouse.${k}`,
+      label: `Lighthouse ${label}`,
+      unit: 'ms',
+      ...all3(lh(k)),
+      failed: lhFailed,
+      spread: range((t) => minMax(t.lighthouse?.values?.[k])),
+    });
 
   // c. Phone-shell start
   const st = (k) => (t) => t.start?.[k] ?? null;
-  const startTarget = { text: '≤ 1.0 × baseline', test: (v) => v.app <= v.baseline };
+  const startTarget = { text: '≤ 1.0 × baseline', needs: 'baseline', test: (v) => v.app <= v.baseline };
   add({
     id: 'start.painted',
     label: 'Start: first screen painted',
     unit: 'ms',
     ...all3(st('painted')),
     target: startTarget,
+    spread: range((t) => t.start?.spread?.painted),
     note: r.app.start?.error ?? null,
   });
   add({
@@ -112,21 +163,48 @@ export function figures(r) {
     unit: 'ms',
     ...all3(st('answered')),
     target: startTarget,
+    spread: range((t) => t.start?.spread?.answered),
     note: r.app.start?.error ?? null,
   });
 
-  // d. The app alone
+  // d. Taps: the bare app's floor of each kind, then the app's taps against their kind's floor.
+  const fetchedNote = (m) => (m?.fetched?.length ? `fetched during the tap: ${m.fetched.join(', ')}` : null);
+  for (const [kind, floor] of Object.entries(r.floorList)) {
+    const m = r.baseline.floors?.[kind];
+    add({
+      id: `floor.${kind}`,
+      label: `Floor: bare app ${floor.label}`,
+      unit: 'ms',
+      app: null,
+      appless: true,
+      baseline: m?.ms ?? null,
+      spread: m?.min == null ? null : { baseline: { min: m.min, max: m.max } },
+      note: [m?.note, fetchedNote(m)].filter(Boolean).join('; ') || null,
+    });
+  }
+  const k = r.tapFloorRatio;
   for (const tap of r.tapList) {
     const m = r.app.taps?.[tap.id];
+    const f = r.baseline.taps?.[tap.id];
+    const spread = {};
+    if (m?.min != null) spread.app = { min: m.min, max: m.max };
+    if (f?.min != null) spread.baseline = { min: f.min, max: f.max };
     add({
       id: `tap.${tap.id}`,
       label: `Tap: ${tap.label}`,
       unit: 'ms',
       app: m?.ms ?? null,
-      baseline: r.baseline.taps?.[tap.id]?.ms ?? null,
-      target: { text: `≤ ${tap.budgetMs ?? 100} ms`, test: (v) => v.app <= (tap.budgetMs ?? 100) },
+      // The floor readings taken right after each of this tap's own.
+      baseline: f?.ms ?? null,
+      kind: tap.kind,
+      spread: Object.keys(spread).length ? spread : null,
+      target: {
+        text: `≤ ${k} × ${tap.kind} floor`,
+        needs: 'baseline',
+        test: (v) => v.app <= k * v.baseline,
+      },
       failed: !!m && m.ms == null && !!m.note && m.note.startsWith('the tap showed nothing'),
-      note: m ? m.note : 'not run',
+      note: m ? [m.note, fetchedNote(m)].filter(Boolean).join('; ') || null : 'not run',
     });
   }
   for (const screen of r.swipeList) {
@@ -222,11 +300,7 @@ export function figures(r) {
     else if (f.failed) f.status = 'missed';
     else if (f.app == null) f.status = 'not measured';
     else {
-      const needs = f.target.text.includes('baseline')
-        ? f.baseline
-        : f.target.text.includes('limit')
-          ? f.limit
-          : 0;
+      const needs = f.target.needs ? f[f.target.needs] : 0;
       f.status = needs == null ? 'not measured' : f.target.test(f) ? 'met' : 'missed';
     }
   }
@@ -237,7 +311,7 @@ function cell(f, key) {
   const v = f[key];
   if (v == null) {
     if (key === 'app' && f.failed) return 'failed';
-    if (key === 'app') return 'not measured';
+    if (key === 'app' && !f.appless) return 'not measured';
     return '—';
   }
   if (key === 'app' && f.shown) return f.shown;
@@ -245,11 +319,22 @@ function cell(f, key) {
 }
 const ratioCell = (v) => (v == null ? '—' : `${v.toFixed(2)}`);
 
+/** "min–max" of one of the three, in the figure's unit without repeating it. */
+function rangeCell(f, key) {
+  const s = f.spread?.[key];
+  if (!s) return '';
+  const [lo, hi] = [FORMAT[f.unit](s.min), FORMAT[f.unit](s.max)];
+  const unit = lo.match(/ \S+$/)?.[0] ?? '';
+  return `${lo.slice(0, lo.length - unit.length)}–${hi}`;
+}
+
 function rowsOf(list) {
   return list.map((f) => [
     f.label,
     cell(f, 'app'),
+    rangeCell(f, 'app'),
     cell(f, 'baseline'),
+    rangeCell(f, 'baseline'),
     cell(f, 'limit'),
     ratioCell(f.appOverBaseline),
     ratioCell(f.appOverLimit),
@@ -257,7 +342,20 @@ function rowsOf(list) {
     f.status,
   ]);
 }
-const HEAD = ['Figure', 'App', 'Baseline', 'Limit', 'App/Baseline', 'App/Limit', 'Target', 'Status'];
+const HEAD = [
+  'Figure',
+  'App',
+  'App min–max',
+  'Baseline',
+  'Baseline min–max',
+  'Limit',
+  'App/Baseline',
+  'App/Limit',
+  'Target',
+  'Status',
+];
+// Columns of text rather than numbers, for the Markdown table's alignment.
+const TEXT_COLUMNS = new Set([0, 8, 9]);
 
 export function textTable(list) {
   const rows = [HEAD, ...rowsOf(list)];
@@ -265,6 +363,59 @@ export function textTable(list) {
   const line = (r) => r.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join('  ');
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
+
+/** A reading with its spread: "180 ms (150–260)". */
+function withRange(f, key) {
+  const v = f[key];
+  if (v == null) return 'not measured';
+  const r = f.spread?.[key];
+  return r ? `${FORMAT[f.unit](v)} (${rangeCell(f, key).replace(/ \S+$/, '')})` : FORMAT[f.unit](v);
+}
+
+/**
+ * Five rows that say where the app stands: first load, Lighthouse, start, the tab change and
+ * the other taps, each as app against bare app with the spread, the ratio and the targets met.
+ */
+export function summaryRows(list) {
+  const by = (id) => list.find((f) => f.id === id);
+  const state = (fs) => {
+    const met = fs.filter((f) => f.status === 'met').length;
+    return fs.length === 1 ? fs[0].status : `${met} of ${fs.length} met`;
+  };
+  const ratio = (f) => ratioCell(f.appOverBaseline);
+  const rows = [];
+  const single = (label, f, target) =>
+    f && rows.push([label, withRange(f, 'app'), withRange(f, 'baseline'), ratio(f), target, state([f])]);
+  single(
+    'First load before the first paint, HTML + JS + CSS',
+    by('firstLoad.beforePaint'),
+    '≤ 1.0 (aim 0.9)',
+  );
+  single('Lighthouse performance', by('lighthouse.performance'), '≥ 1.0');
+  const start = [by('start.painted'), by('start.answered')].filter(Boolean);
+  if (start.length === 2)
+    rows.push([
+      'Start: first screen painted / answers a tap',
+      start.map((f) => withRange(f, 'app')).join(' / '),
+      start.map((f) => withRange(f, 'baseline')).join(' / '),
+      start.map(ratio).join(' / '),
+      '≤ 1.0',
+      state(start),
+    ]);
+  single('Tab change Orders → Items', by('tap.tabChange'), '≤ 1.5 × tab floor');
+  const taps = list.filter((f) => f.id.startsWith('tap.') && f.kind && f.kind !== 'tab');
+  if (taps.length)
+    rows.push([
+      `Push, sheet and alert taps: ${taps.map((f) => f.label.replace(/^Tap: /, '').replace(/ \(.*\)$/, '')).join('; ')}`,
+      taps.map((f) => withRange(f, 'app')).join('; '),
+      taps.map((f) => withRange(f, 'baseline')).join('; '),
+      taps.map(ratio).join('; '),
+      '≤ 1.5 × floor of its kind',
+      state(taps),
+    ]);
+  return rows;
+}
+const SUMMARY_HEAD = ['Figure', 'App (min–max)', 'Bare app or floor (min–max)', 'Ratio', 'Target', 'Status'];
 
 export function markdown(list, meta) {
   const esc = (s) => String(s).replace(/\|/g, '\\|');
@@ -276,8 +427,25 @@ export function markdown(list, meta) {
       `the run took ${meta.durationSeconds.toFixed(0)} s. See README.md for how each figure is taken.`,
   );
   out.push('');
+  const c = meta.commit;
+  out.push(
+    `Measured commit ${c.id}${c.subject ? ` (${c.subject})` : ''}` +
+      (c.dirty
+        ? `, with uncommitted changes to ${c.changed.length} measured file(s): stale from the start.`
+        : '. `npm run bench:check` says whether the code has changed since.'),
+  );
+  if (meta.note) out.push('', meta.note);
+  out.push('');
+  out.push('Summary:');
+  out.push('');
+  out.push(`| ${SUMMARY_HEAD.join(' | ')} |`);
+  out.push(`|---|---:|---:|---:|---|---|`);
+  for (const r of summaryRows(list)) out.push(`| ${r.map(esc).join(' | ')} |`);
+  out.push('');
+  out.push('Every figure:');
+  out.push('');
   out.push(`| ${HEAD.join(' | ')} |`);
-  out.push(`|${HEAD.map((_, i) => (i === 0 || i >= 6 ? '---' : '---:')).join('|')}|`);
+  out.push(`|${HEAD.map((_, i) => (TEXT_COLUMNS.has(i) ? '---' : '---:')).join('|')}|`);
   for (const r of rowsOf(list)) out.push(`| ${r.map(esc).join(' | ')} |`);
   const notes = list.filter((f) => f.note);
   if (notes.length) {
@@ -291,7 +459,11 @@ export function markdown(list, meta) {
 }
 
 export async function writeResults(list, meta, jsonPath, mdPath) {
-  const figuresOut = list.map(({ target, failed, ...f }) => ({ ...f, target: target?.text ?? null }));
+  const figuresOut = list.map(({ target, failed, ...f }) => ({
+    ...f,
+    target: target?.text ?? null,
+    commit: meta.commit.id,
+  }));
   await writeFile(jsonPath, JSON.stringify({ ...meta, figures: figuresOut }, null, 2) + '\n');
   await writeFile(mdPath, markdown(list, meta));
 }

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { primary as brandPrimary } from '../brand.json';
 import { environment } from '../environments/environment';
 import { FakePhoneShell } from '../testing/fake-phone-shell';
 import { APP_CONFIG, AppConfig } from './app-config';
@@ -143,7 +144,7 @@ describe('AppRoot', () => {
         ['statusBarStyleDefault', undefined],
         ['showSplash', undefined],
         ['statusBarOverlay', false],
-        ['statusBarColor', '#12BDB4'],
+        ['statusBarColor', brandPrimary.colour],
       ]);
       await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
       expect(shell.ops()).not.toContain('hideSplash');

@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { primary as brandPrimary } from '../brand.json';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
@@ -19,7 +20,7 @@ export type Direction = 'ltr' | 'rtl';
 /** How long after readiness the splash screen stays, and when the first-run popup opens. */
 export const SPLASH_MS = 3000;
 export const PROMO_POPUP_MS = 30000;
-export const STATUS_BAR_COLOR = '#12BDB4';
+export const STATUS_BAR_COLOR = brandPrimary.colour;
 
 /**
  * The app's one top-level component: picks the first page, prepares the phone shell,

@@ -25,17 +25,31 @@ export function settledStart(): Promise<void> {
 }
 
 /**
+ * Code that taps load on first use rather than through a route: the dialogs' controller with
+ * the alert element (about 47 kB, fetched and compiled in the frame of the first tap that
+ * opens a dialog otherwise) and the sheets' controller.
+ */
+const ON_FIRST_USE: readonly (() => Promise<unknown>)[] = [
+  () => import('@ionic/angular/alert-controller'),
+  () => import('@ionic/angular/modal-controller'),
+];
+
+/**
  * Loads every screen ahead of its first tap, one screen per idle moment, starting once the
  * first screen is up and quiet, so loading them never competes with the start or holds up a
- * tap for long.
+ * tap for long; once the screens are in, the code the dialogs and sheets load on first use,
+ * in the same way.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private queue: Promise<void> | undefined;
+  private pending = 0;
+  private firstUseQueued = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
-      this.queue = (this.queue ?? settledStart()).then(idle).then(
+      this.pending++;
+      this.enqueue(
         () =>
           new Promise<void>((done) => {
             load().subscribe({
@@ -44,7 +58,21 @@ export class IdlePreloading implements PreloadingStrategy {
               complete: () => (subscriber.complete(), done()),
             });
           }),
-      );
+      ).then(() => {
+        if (--this.pending === 0 && !this.firstUseQueued) {
+          this.firstUseQueued = true;
+          // A failed fetch here only means the first use fetches it again.
+          for (const loadCode of ON_FIRST_USE) void this.enqueue(() => loadCode().then(noop, noop));
+        }
+      });
     });
   }
+
+  /** Runs `job` at the idle moment after everything queued before it; resolves after it. */
+  private enqueue(job: () => Promise<void>): Promise<void> {
+    this.queue = (this.queue ?? settledStart()).then(idle).then(job);
+    return this.queue;
+  }
 }
+
+const noop = (): void => undefined;

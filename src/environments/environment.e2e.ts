@@ -1,6 +1,7 @@
 import { AppConfig } from '../app/app-config';
 import { Constants } from '../app/constants';
 import { LANGUAGES } from './languages';
+import { studio } from '../brand.json';
 
 /**
  * The demonstration build the browser tests drive. Its dashboard service lives on the app's
@@ -12,5 +13,5 @@ export const environment: AppConfig = {
   defaultThemeMode: Constants.THEME_MODE_LIGHT,
   dashboardHost: `${location.origin}/dashboard-stand-in`,
   buyPagePath: 'referral/buy-link',
-  studioUrl: 'https://brantwick.example',
+  studioUrl: studio.address,
 };

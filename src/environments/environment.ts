@@ -1,6 +1,7 @@
 import { AppConfig } from '../app/app-config';
 import { Constants } from '../app/constants';
 import { LANGUAGES } from './languages';
+import { studio } from '../brand.json';
 
 /** The demonstration build: what `npm start` serves. */
 export const environment: AppConfig = {
@@ -9,5 +10,5 @@ export const environment: AppConfig = {
   defaultThemeMode: Constants.THEME_MODE_LIGHT,
   dashboardHost: 'https://dashboard.brantwick.example',
   buyPagePath: 'referral/buy-link',
-  studioUrl: 'https://brantwick.example',
+  studioUrl: studio.address,
 };

@@ -8,6 +8,7 @@ import { readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { loadBrand } from '../brand/brand.mjs';
 import { COMPOSED, PICTURES } from './rasterise.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -31,7 +32,7 @@ const SHOWN = {
   'delivery_man.png': { width: 50, ground: '#fff', radius: 10, note: 'order details, track order' },
   'profile.png': { width: 80, ground: '#fff', radius: 12, note: 'account, my profile' },
   'map.png': { width: 195, ground: '#fff', note: 'track order, add address (half size)' },
-  'walletbg2.png': { width: 390, ground: '#12BDB4', note: 'wallet header' },
+  'walletbg2.png': { width: 390, ground: loadBrand().primary.colour, note: 'wallet header' },
   'avatars/reviewer2.png': { width: 50, ground: '#fff', radius: 10, note: 'reviews' },
   'avatars/reviewer3.png': { width: 50, ground: '#fff', radius: 10 },
   'avatars/reviewer5.png': { width: 50, ground: '#fff', radius: 10 },

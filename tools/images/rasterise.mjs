@@ -2,27 +2,33 @@
 //
 //   node tools/images/rasterise.mjs            every picture
 //   node tools/images/rasterise.mjs rider map  only the pictures whose output path holds a word
+//   node tools/images/rasterise.mjs --out DIR  the screens' pictures only, into DIR (every
+//                                              build does this into its own output folder)
 //
 // Every drawing is a hand-written SVG whose units are CSS pixels at the size the screens show
 // it. PNG pictures are rendered at 3x (phone screens) and then squeezed: the smallest palette
 // PNG whose colours stay within PSNR_FLOOR of the full-colour render wins, else the full-colour
 // PNG at the strongest compression. SVG pictures are minified copies of their drawing. The app
-// icon, splash screens and web icons are composed from the same drawings.
+// icon, splash screens and web icons are composed from the same drawings. The drawings are
+// in the colours of the brand file's `drawnWith`; each picture takes the brand's own colours
+// (tools/brand/brand.mjs), so a new primary needs no drawing redrawn.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { loadBrand, recolour } from '../brand/brand.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const art = (name) => join(root, 'art', name);
-const images = (name) => join(root, 'src', 'assets', 'images', name);
+const IMAGES = join(root, 'src', 'assets', 'images');
+const brand = loadBrand();
 
 const SCALE = 3;
 /** Lowest acceptable PSNR (dB) of a palette PNG against the full-colour render. */
 const PSNR_FLOOR = 45;
-const PRIMARY = '#12BDB4';
+const PRIMARY = brand.primary.colour;
 
 /**
  * The pictures of the screens. `width` is the largest CSS width a screen gives the picture;
@@ -106,13 +112,16 @@ export const COMPOSED = [
   },
 ];
 
-/** Reads a drawing and refuses what the pictures must not hold: bitmaps, text, fonts. */
-async function readArt(name) {
+/**
+ * Reads a drawing in the brand's colours, and refuses what the pictures must not hold:
+ * bitmaps, text, fonts.
+ */
+export async function readArt(name) {
   const svg = await readFile(art(name), 'utf8');
   const banned = [/<image\b/i, /<text\b/i, /<foreignObject\b/i, /font-family|@font-face/i, /data:image/i];
   const hit = banned.find((re) => re.test(svg));
   if (hit) throw new Error(`art/${name}: drawings hold shapes only (found ${hit})`);
-  return svg;
+  return recolour(svg, brand);
 }
 
 /**
@@ -191,9 +200,9 @@ async function write(path, buffer) {
   await writeFile(path, buffer);
 }
 
-async function makePicture(job) {
+async function makePicture(job, dir = IMAGES) {
   const svg = await readArt(job.art);
-  const target = images(job.out);
+  const target = join(dir, job.out);
   if (job.out.endsWith('.svg')) {
     const out = Buffer.from(minifySvg(svg) + '\n');
     await write(target, out);
@@ -242,18 +251,26 @@ async function makeComposed(job) {
   return { path: target, bytes: buffer.length, kind };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const words = process.argv.slice(2);
-  const wanted = (job) => !words.length || words.some((w) => job.out.includes(w));
-  let pictures = 0;
+/** Draws the screens' pictures in the brand's colours into `dir`; returns their bytes. */
+export async function drawPictures(dir, { wanted = () => true, log = () => {} } = {}) {
+  let bytes = 0;
   for (const job of PICTURES.filter(wanted)) {
-    const r = await makePicture(job);
-    pictures += r.bytes;
-    console.log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
+    const r = await makePicture(job, dir);
+    bytes += r.bytes;
+    log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
   }
-  for (const job of COMPOSED.filter(wanted)) {
+  return bytes;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outAt = process.argv.indexOf('--out');
+  const words = outAt > 0 ? [] : process.argv.slice(2);
+  const wanted = (job) => !words.length || words.some((w) => job.out.includes(w));
+  const dir = outAt > 0 ? process.argv[outAt + 1] : IMAGES;
+  const pictures = await drawPictures(dir, { wanted, log: console.log });
+  for (const job of outAt > 0 ? [] : COMPOSED.filter(wanted)) {
     const r = await makeComposed(job);
     console.log(`${String(r.bytes).padStart(7)}  ${relative(root, r.path)}  (${r.kind})`);
   }
-  if (!words.length) console.log(`pictures under src/assets/images: ${pictures} bytes`);
+  if (!words.length) console.log(`pictures under ${relative(root, dir)}: ${pictures} bytes`);
 }

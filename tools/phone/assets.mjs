@@ -4,11 +4,11 @@
 // vectors at its own size rather than scaled down from the 1024 px or 2732 px picture.
 //
 //   node tools/phone/assets.mjs        (npm run phone:assets)
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { COMPOSED } from '../images/rasterise.mjs';
+import { COMPOSED, readArt } from '../images/rasterise.mjs';
 import { root } from './node22.mjs';
 
 const recipe = (out) => {
@@ -71,10 +71,6 @@ export const TARGETS = [
     opaque: true,
   })),
 ];
-
-async function readArt(name) {
-  return readFile(join(root, 'art', name), 'utf8');
-}
 
 function render(svg, width) {
   const image = new Resvg(svg, {

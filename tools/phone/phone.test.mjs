@@ -19,6 +19,7 @@ import { dirname, join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 import ts from 'typescript';
+import { androidColours, loadBrand } from '../brand/brand.mjs';
 import { TARGETS, draw } from './assets.mjs';
 import { cap, missingTool } from './cap.mjs';
 import { root } from './node22.mjs';
@@ -78,7 +79,7 @@ describe('a fresh sync', () => {
   before(async () => {
     config = await loadConfig();
     work = mkdtempSync(join(tmpdir(), 'phone-sync-'));
-    for (const file of [...native, 'capacitor.config.ts', 'package.json']) {
+    for (const file of [...native, 'capacitor.config.ts', 'package.json', 'src/brand.json']) {
       mkdirSync(dirname(join(work, file)), { recursive: true });
       cpSync(join(root, file), join(work, file));
     }
@@ -169,6 +170,19 @@ describe('a fresh sync', () => {
     assert.match(
       read('ios/App/App/Info.plist'),
       new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${config.appName}</string>`),
+    );
+  });
+
+  test("the config and the native colours are the brand file's", () => {
+    const brand = loadBrand();
+    assert.deepEqual(
+      [config.appId, config.appName, config.plugins.StatusBar.backgroundColor.toUpperCase()],
+      [brand.app.id, brand.app.name, brand.primary.colour],
+    );
+    assert.equal(
+      read('android/app/src/main/res/values/colors.xml'),
+      androidColours(brand),
+      'run npm run phone:assets',
     );
   });
 

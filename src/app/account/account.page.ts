@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { studio } from '../../brand.json';
 import { APP_CONFIG } from '../app-config';
 import { PhoneShell } from '../phone-shell';
 import { StoreSamples } from '../samples/store';
@@ -44,6 +45,8 @@ interface AccountRow {
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
+  /** The studio credited at the foot of the menu (the brand file). */
+  readonly studio = studio;
   private readonly navCtrl = inject(NavController);
   private readonly sheets = inject(Sheets);
   private readonly shell = inject(PhoneShell);

@@ -49,7 +49,7 @@ import { NoticeSamples } from '../samples/notifications';
       padding: 12px 0;
     }
     li + li {
-      border-top: 1px solid #eef0f3;
+      border-top: 1px solid var(--app-line-faint);
     }
     .tile {
       flex: none;
@@ -58,8 +58,8 @@ import { NoticeSamples } from '../samples/notifications';
       width: 44px;
       height: 44px;
       border-radius: 12px;
-      background: #e3f7f6;
-      color: #0b847e;
+      background: var(--app-primary-pale);
+      color: var(--app-primary-deep);
     }
     .text {
       min-width: 0;

@@ -41,7 +41,7 @@ import { ChatMessage } from '../samples/chat';
       border-start-start-radius: 4px;
       background: var(--app-white);
       color: var(--app-text-dark);
-      box-shadow: 0 2px 10px rgba(0, 0, 0, 0.08);
+      box-shadow: 0 2px 10px rgba(var(--app-black-rgb), 0.08);
       text-align: start;
     }
     .bubble.sent {
@@ -63,7 +63,7 @@ import { ChatMessage } from '../samples/chat';
       color: var(--app-text-dark-2);
     }
     .sent .time {
-      color: rgba(255, 255, 255, 0.8);
+      color: rgba(var(--app-white-rgb), 0.8);
     }
   `,
 })

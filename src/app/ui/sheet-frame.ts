@@ -40,11 +40,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       border: 0;
       border-radius: 50%;
       background: transparent;
-      color: #fff;
+      color: var(--app-white);
       cursor: pointer;
 
       &:focus-visible {
-        outline: 2px solid #fff;
+        outline: 2px solid var(--app-white);
         outline-offset: -6px;
       }
 

@@ -22,21 +22,21 @@ import { OrderStatus } from '../samples/orders';
       white-space: nowrap;
     }
     :host(.new_order) {
-      color: #7ac81e;
-      background: #e9ffce;
+      color: var(--app-green);
+      background: var(--app-green-pale);
     }
     :host(.in_process) {
-      color: #f3aa1b;
-      background: #ffeac2;
+      color: var(--app-orange);
+      background: var(--app-orange-pale);
     }
     :host(.canceled) {
-      color: #eb5757;
-      background: #ffd2d2;
+      color: var(--app-red);
+      background: var(--app-red-pale);
     }
     :host(.delivered),
     :host(.completed) {
-      color: #27292e;
-      background: #eff1f6;
+      color: var(--app-ink);
+      background: var(--app-grey-pale);
     }
   `,
 })

@@ -83,7 +83,7 @@ export function warmUp(): void {
       overflow: hidden;
       border-radius: 16px;
       background: var(--app-white);
-      box-shadow: 0 12px 32px rgba(0, 0, 0, 0.18);
+      box-shadow: 0 12px 32px rgba(var(--app-black-rgb), 0.18);
     }
 
     ion-datetime {
