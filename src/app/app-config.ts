@@ -4,6 +4,11 @@ import { InjectionToken } from '@angular/core';
 export interface AppLanguage {
   readonly code: string;
   readonly name: string;
+  /**
+   * A table still being translated: it may leave keys out (they show in English) and texts
+   * equal to English count as not yet translated rather than as slips.
+   */
+  readonly draft?: boolean;
 }
 
 /** Settings fixed when the app is built (see src/environments). */

@@ -281,15 +281,29 @@ const appKeys = englishKeys.slice(CATALOGUE.length);
 /** Count phrases: plural forms, chosen by the language's plural rules. */
 const COUNT_KEYS = ['items_count', 'ratings_count'];
 
-/** The first difference between a table's keys and English's, named by key and place. */
-function keyFault(keys: readonly string[], reference: readonly string[]): string | null {
+/** Keys that only name controls and regions for assistive technology, after the catalogue. */
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+
+/**
+ * The first difference between a table's keys and English's, named by key and place. A
+ * draft table may leave keys out; what it holds still keeps English's order.
+ */
+function keyFault(keys: readonly string[], reference: readonly string[], draft = false): string | null {
   const missing = reference.filter((k) => !keys.includes(k));
-  if (missing.length) return `missing: ${missing.join(', ')}`;
+  if (missing.length && !draft) return `missing: ${missing.join(', ')}`;
   const extra = keys.filter((k) => !reference.includes(k));
   if (extra.length) return `extra: ${extra.join(', ')}`;
-  const place = keys.findIndex((k, i) => k !== reference[i]);
-  return place >= 0 ? `out of place at ${place}: ${keys[place]} (expected ${reference[place]})` : null;
+  const expected = reference.filter((k) => keys.includes(k));
+  const place = keys.findIndex((k, i) => k !== expected[i]);
+  return place >= 0 ? `out of place at ${place}: ${keys[place]} (expected ${expected[place]})` : null;
 }
+
+/** How many of English's texts a table leaves to English: keys it lacks or texts equal to English's. */
+function leftInEnglish(table: Table, english: Table): number {
+  return Object.keys(english).filter((k) => !(k in table) || table[k] === english[k]).length;
+}
+
+const DRAFTS = new Set(LANGUAGES.filter((l) => l.draft).map((l) => l.code));
 
 describe('translation tables', () => {
   it('ship one table for every offered language, English first', () => {
@@ -301,6 +315,7 @@ describe('translation tables', () => {
     expect(CATALOGUE).toHaveLength(235);
     expect(keyFault(englishKeys.slice(0, CATALOGUE.length), CATALOGUE)).toBeNull();
     expect(appKeys).toEqual(expect.arrayContaining(COUNT_KEYS));
+    expect(appKeys).toEqual(expect.arrayContaining(ASSISTIVE_NAMES));
     expect(englishKeys.filter((k) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(k))).toEqual([]);
     // The screens show these two keys as they stand, so no table may hold them.
     expect(englishKeys).not.toContain('notification');
@@ -309,16 +324,26 @@ describe('translation tables', () => {
 
   describe.each(Object.keys(TABLES))('%s', (code) => {
     const table = TABLES[code];
+    const draft = DRAFTS.has(code);
 
     it("holds the catalogue in its order, then the same keys of the app's own as English", () => {
       const keys = Object.keys(table);
-      expect(keyFault(keys.slice(0, CATALOGUE.length), CATALOGUE)).toBeNull();
-      expect(keyFault(keys.slice(CATALOGUE.length), appKeys)).toBeNull();
+      const catalogued = keys.filter((k) => CATALOGUE.includes(k));
+      expect(keyFault(keys.slice(0, catalogued.length), CATALOGUE, draft)).toBeNull();
+      expect(keyFault(keys.slice(catalogued.length), appKeys, draft)).toBeNull();
     });
+
+    if (draft) {
+      it('as a draft, reports how many texts are still in English', () => {
+        const left = leftInEnglish(table, en as Table);
+        console.info(`${code} (draft): ${left} of ${englishKeys.length} texts still in English`);
+        expect(left).toBeLessThan(englishKeys.length);
+      });
+    }
 
     it('writes its count phrases in plural categories its language has, always with other', () => {
       const categories: readonly string[] = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
-      const faults = COUNT_KEYS.flatMap((key) => {
+      const faults = COUNT_KEYS.filter((key) => key in table).flatMap((key) => {
         const named = [...table[key].matchAll(/([a-z]+)\s*\{[^{}]*\}/g)].map((m) => m[1]);
         if (!named.includes('other')) return [`${key}: no other`];
         return named.filter((c) => !categories.includes(c)).map((c) => `${key}: ${c}`);
@@ -328,7 +353,9 @@ describe('translation tables', () => {
 
     it('fills in the same values as English', () => {
       const values = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
-      const faults = englishKeys.filter((k) => values(table[k]).join() !== values((en as Table)[k]).join());
+      const faults = englishKeys.filter(
+        (k) => k in table && values(table[k]).join() !== values((en as Table)[k]).join(),
+      );
       expect(faults).toEqual([]);
     });
 
@@ -344,10 +371,13 @@ describe('translation tables', () => {
       expect(faults).toEqual([]);
     });
 
-    it.skipIf(code === 'en')('translates every text but the few its language writes as English does', () => {
-      const same = englishKeys.filter((k) => table[k] === (en as Table)[k]);
-      expect(same).toEqual(SAME_AS_ENGLISH[code]);
-    });
+    it.skipIf(code === 'en' || draft)(
+      'translates every text but the few its language writes as English does',
+      () => {
+        const same = englishKeys.filter((k) => table[k] === (en as Table)[k]);
+        expect(same).toEqual(SAME_AS_ENGLISH[code]);
+      },
+    );
   });
 
   it('keeps the texts the screens rely on', () => {
@@ -366,5 +396,18 @@ describe('key-fault report', () => {
     [['a', 'b', 'z'], 'extra: z'],
   ])('names the key for %j', (keys, fault) => {
     expect(keyFault(keys, ['a', 'b'])).toContain(fault);
+  });
+
+  it.each([
+    [['a', 'c'], null],
+    [['c'], null],
+    [['c', 'a'], 'out of place at 0: c (expected a)'],
+    [['a', 'z'], 'extra: z'],
+  ])('lets a draft leave keys out but not reorder or add them: %j', (keys, fault) => {
+    expect(keyFault(keys, ['a', 'b', 'c'], true)).toBe(fault);
+  });
+
+  it('counts what a draft leaves to English: missing keys and texts equal to English', () => {
+    expect(leftInEnglish({ a: 'A', b: 'Be' }, { a: 'A', b: 'B', c: 'C' })).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +14,7 @@ import { CountPipe } from '../ui/count-phrase';
 @Component({
   selector: 'app-reviews',
   imports: [
+    BackButtonName,
     CountPipe,
     IonBackButton,
     IonButtons,
