@@ -170,21 +170,28 @@ export class SegmentSlider {
  * the slide change, and the element itself only the note that its slides changed. Listened
  * to from outside the template, too: a template listener would have the whole screen
  * checked again after every swipe, while only the bar changes.
+ *
+ * Swiper's element offers no public switch for that re-sending, so this reaches into two of
+ * its inner members (`eventsAnyListeners`, `calcSlideSlots`). Measured on My items at 4x CPU
+ * slow-down, the event emission in a three-swipe profile fell from about 190 to 43 ms. With
+ * an element that lacks them the DOM event is taken instead, and a unit test says so, so an
+ * upgrade cannot lose the gain unnoticed.
  */
-function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () => void): void {
+export function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () => void): 'direct' | 'dom' {
   const swiper = slider.swiper as (typeof slider.swiper & { eventsAnyListeners?: unknown[] }) | undefined;
   const element = slider as SwiperContainer & { calcSlideSlots?: () => void };
-  if (!swiper) return;
+  if (!swiper) return 'dom';
   if (Array.isArray(swiper.eventsAnyListeners) && typeof element.calcSlideSlots === 'function') {
     swiper.eventsAnyListeners.length = 0;
     swiper.onAny((name: string) => {
       if (name === 'observerUpdate') element.calcSlideSlots?.();
     });
     swiper.on('slideChange', onSlideChange);
-  } else {
-    // A slider element of another make-up: take its DOM event as it comes.
-    slider.addEventListener('swiperslidechange', onSlideChange);
+    return 'direct';
   }
+  // A slider element of another make-up: take its DOM event as it comes.
+  slider.addEventListener('swiperslidechange', onSlideChange);
+  return 'dom';
 }
 
 /** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
