@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-// The English table (2.7 kB) is part of the start code (every start fetched it anyway), and
-// the guards of history, taps and the back key start with the app (1.4 kB).
-const LIMIT = 162 * 1024;
+// The English table (2.7 kB) is part of the start code (every start fetched it anyway); the
+// browser-history guard and the once-per-tap rules of the sheets and the shell add 1.5 kB.
+const LIMIT = 164 * 1024;
 /**
  * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
  * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`
