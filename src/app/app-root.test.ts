@@ -14,7 +14,7 @@ import { AppRoot, PROMO_POPUP_MS, SPLASH_MS } from './app-root';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
 import { PhoneShell } from './phone-shell';
-import { Sheets } from './sheets';
+import { Overlays } from './overlays/overlays';
 
 const FLAG = `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}`;
 const LANGUAGE = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
@@ -44,7 +44,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
       return Promise.resolve(true);
     },
   };
-  const sheets = { present: () => (log.push('popup'), Promise.resolve()) };
+  const overlays = { sheet: () => (log.push('popup'), Promise.resolve()) };
   // The root's element, holding the container its template renders.
   const container = document.createElement('app-root');
   container.append(document.createElement('ion-app'));
@@ -58,7 +58,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
       { provide: APP_CONFIG, useValue: { ...environment, ...config } },
       { provide: PhoneShell, useValue: shell },
       { provide: NavController, useValue: nav },
-      { provide: Sheets, useValue: sheets },
+      { provide: Overlays, useValue: overlays },
       { provide: ElementRef, useValue: new ElementRef(container) },
     ],
   });

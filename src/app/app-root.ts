@@ -13,7 +13,7 @@ import { MyEventService } from './my-event.service';
 import { NavigationFocus } from './navigation-focus';
 import { PhoneShell } from './phone-shell';
 import { PrefsUtil } from './prefs-util';
-import { Sheets } from './sheets';
+import { Overlays } from './overlays/overlays';
 import { FALLBACK_LANG, hasTexts } from './translation-loader';
 
 export type Direction = 'ltr' | 'rtl';
@@ -38,7 +38,7 @@ export class AppRoot {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShell);
   private readonly location = inject(Location);
@@ -161,7 +161,7 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
-    await this.sheets.present(QuillonPopupPage);
+    await this.overlays.sheet(QuillonPopupPage);
   }
 
   language(): void {

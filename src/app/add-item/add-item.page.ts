@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceDialogs } from '../choice-dialog';
+import { Overlays } from '../overlays/overlays';
 import { ItemSamples } from '../samples/items';
 import { FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
@@ -54,7 +54,7 @@ defineToggle();
 })
 export class AddItemPage {
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(ChoiceDialogs);
+  private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
 
   /** The query parameter as it arrives: "1" add, "2" edit. */
@@ -78,7 +78,7 @@ export class AddItemPage {
   });
 
   async chooseCategory(): Promise<void> {
-    const value = await this.dialogs.chooseOne({
+    const value = await this.overlays.chooseOne({
       headerKey: 'item_category',
       choices: this.options,
       value: this.category()?.value,

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatSamples } from '../samples/chat';
 import { DETAILS_CUSTOMER } from '../samples/orders';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { ChatInput } from '../ui/chat-input';
 import { ChatThread } from '../ui/chat-thread';
 
@@ -33,7 +33,7 @@ import { ChatThread } from '../ui/chat-thread';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage implements OnInit {
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Shown as a page, the screen offers a back button so it never strands the user. */
@@ -48,6 +48,6 @@ export class ConversationPage implements OnInit {
 
   /** Closes the sheet on top; shown as a page there is none, and nothing happens. */
   dismiss(): void {
-    void this.sheets.dismiss();
+    void this.overlays.dismissSheet();
   }
 }

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ChoiceDialogs } from '../choice-dialog';
+import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../texts';
@@ -65,7 +65,7 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(ChoiceDialogs);
+  private readonly overlays = inject(Overlays);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -102,7 +102,7 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await this.dialogs.chooseOne({
+    const code = await this.overlays.chooseOne({
       headerKey: 'select_country',
       choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
       value: this.countryCode(),
