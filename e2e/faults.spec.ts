@@ -267,9 +267,8 @@ forEachDirection((d) => {
 
   test('the tab bar sits in a named navigation landmark', async ({ page, app }) => {
     await app.open({ path: '/tabs/home', language: d.language });
-    const nav = page.getByRole('navigation', {
-      name: [d.t('orders'), d.t('items'), d.t('account')].join(', '),
-    });
+    // Named once, in the language shown, rather than by its tabs' names strung together.
+    const nav = page.getByRole('navigation', { name: d.t('tab_bar'), exact: true });
     await expect(nav.getByRole('tab')).toHaveCount(3);
     const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
     expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);

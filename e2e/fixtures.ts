@@ -86,27 +86,69 @@ export interface AxeScope {
 /** The page shown on top of the navigation stack. */
 export const TOP_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
 
+export interface FixedColour {
+  /** Where the colour shows. */
+  readonly selector: string;
+  /** Why it stays as it is. */
+  readonly reason: string;
+}
+
 /**
- * Colours the product fixes on purpose, left out of every contrast check: the status
- * pills, the red reject link, white on the primary colour in the store's chat bubbles and
- * the selected segment label.
+ * Colours the product fixes on purpose, left out of the contrast check only (every other
+ * rule still runs on them). The README's Accessibility section lists the same.
  */
-export const FIXED_COLOURS: readonly string[] = [
-  'app-status-pill',
-  '.reject',
-  '.bubble.sent',
-  'app-segment-bar',
+export const FIXED_COLOURS: readonly FixedColour[] = [
+  { selector: 'app-status-pill', reason: 'each order status has its own pill colours' },
+  { selector: '.reject', reason: 'the reject link is red on white' },
+  { selector: '.bubble.sent', reason: "white on the primary colour in the store's own chat bubbles" },
+  {
+    selector: 'app-account .card.wallet',
+    reason: 'white and pale teal on the primary colour of the wallet card',
+  },
+  {
+    selector: 'app-wallet ion-button.send',
+    reason: "the send button's label in the primary colour on white",
+  },
+  { selector: 'app-buyappalert .half', reason: "white on the buy sheet's greens" },
+  { selector: '.credit, .money_sent', reason: 'money in is green and money out red' },
+  {
+    selector: 'app-segment-bar',
+    reason: 'segment labels: the selected one in the primary colour, the others light',
+  },
+  {
+    selector: 'ion-tab-button:not(.tab-selected) ion-label',
+    reason: 'tab labels not selected are the light label text',
+  },
 ];
 
 /**
+ * Rules left out everywhere, with the reason: the viewport forbids zooming, as a phone app
+ * that handles its own text sizes does.
+ */
+export const FIXED_RULES: readonly string[] = ['meta-viewport'];
+
+/**
  * Runs axe over `scope` once the screen has settled (a half-faded row would be counted at
- * half its contrast) and expects no violation.
+ * half its contrast) and expects no violation. Target size (24 px, or enough space around
+ * a smaller target) is checked too; the fixed colours are left out of the contrast rule only.
  */
 export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
   await settle(page);
-  let builder = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
-  for (const part of [...FIXED_COLOURS, ...(scope.exclude ?? [])]) builder = builder.exclude(part);
-  if (scope.disableRules?.length) builder = builder.disableRules([...scope.disableRules]);
-  const { violations } = await builder.analyze();
+  const disabled = [...FIXED_RULES, ...(scope.disableRules ?? [])];
+  const run = (rules?: string[]) => {
+    let builder = new AxeBuilder({ page }).include(scope.include ?? TOP_PAGE);
+    for (const part of scope.exclude ?? []) builder = builder.exclude(part);
+    if (rules) {
+      for (const colour of FIXED_COLOURS) builder = builder.exclude(colour.selector);
+      return builder.withRules(rules).analyze();
+    }
+    const off = [...disabled, 'color-contrast'].map((id) => [id, { enabled: false }]);
+    return builder
+      .options({ rules: { 'target-size': { enabled: true }, ...Object.fromEntries(off) } })
+      .analyze();
+  };
+  // One after the other: axe runs once at a time in a page.
+  const violations = [...(await run()).violations];
+  if (!disabled.includes('color-contrast')) violations.push(...(await run(['color-contrast'])).violations);
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

@@ -10,6 +10,7 @@ import { primary as brandPrimary } from '../brand.json';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
+import { NavigationFocus } from './navigation-focus';
 import { PhoneShell } from './phone-shell';
 import { PrefsUtil } from './prefs-util';
 import { Sheets } from './sheets';
@@ -53,6 +54,7 @@ export class AppRoot {
   readonly started: Promise<void>;
 
   constructor() {
+    inject(NavigationFocus);
     this.started = this.initializeApp();
     // The root listens first, so it hears every change before any screen does.
     this.myEvent.getLanguageObservable().subscribe((code) => {

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { Texts } from './texts';
 
 /**
  * Modal sheets: full-screen screens over the current one, the stack untouched. The sheet
@@ -10,15 +11,20 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 @Injectable({ providedIn: 'root' })
 export class Sheets {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly texts = inject(Texts);
   private controller?: Promise<ModalController>;
   private opening = false;
 
-  /** Presents `component` over whatever shows now; resolves once it is shown. */
-  async present(component: Type<unknown>): Promise<void> {
+  /**
+   * Presents `component` over whatever shows now, named by the text of `nameKey` for
+   * assistive technology; resolves once it is shown.
+   */
+  async present(component: Type<unknown>, nameKey?: string): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await (await this.modals()).create({ component });
+      const htmlAttributes = nameKey ? { 'aria-label': this.texts.instant(nameKey) } : undefined;
+      const modal = await (await this.modals()).create({ component, htmlAttributes });
       await modal.present();
     } finally {
       this.opening = false;

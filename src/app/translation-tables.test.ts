@@ -281,6 +281,9 @@ const appKeys = englishKeys.slice(CATALOGUE.length);
 /** Count phrases: plural forms, chosen by the language's plural rules. */
 const COUNT_KEYS = ['items_count', 'ratings_count'];
 
+/** Keys that only name controls and regions for assistive technology, after the catalogue. */
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+
 /**
  * The first difference between a table's keys and English's, named by key and place. A
  * draft table may leave keys out; what it holds still keeps English's order.
@@ -312,6 +315,7 @@ describe('translation tables', () => {
     expect(CATALOGUE).toHaveLength(235);
     expect(keyFault(englishKeys.slice(0, CATALOGUE.length), CATALOGUE)).toBeNull();
     expect(appKeys).toEqual(expect.arrayContaining(COUNT_KEYS));
+    expect(appKeys).toEqual(expect.arrayContaining(ASSISTIVE_NAMES));
     expect(englishKeys.filter((k) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(k))).toEqual([]);
     // The screens show these two keys as they stand, so no table may hold them.
     expect(englishKeys).not.toContain('notification');
@@ -329,11 +333,13 @@ describe('translation tables', () => {
       expect(keyFault(keys.slice(catalogued.length), appKeys, draft)).toBeNull();
     });
 
-    it.runIf(draft)('as a draft, reports how many texts are still in English', () => {
-      const left = leftInEnglish(table, en as Table);
-      console.info(`${code} (draft): ${left} of ${englishKeys.length} texts still in English`);
-      expect(left).toBeLessThan(englishKeys.length);
-    });
+    if (draft) {
+      it('as a draft, reports how many texts are still in English', () => {
+        const left = leftInEnglish(table, en as Table);
+        console.info(`${code} (draft): ${left} of ${englishKeys.length} texts still in English`);
+        expect(left).toBeLessThan(englishKeys.length);
+      });
+    }
 
     it('writes its count phrases in plural categories its language has, always with other', () => {
       const categories: readonly string[] = new Intl.PluralRules(code).resolvedOptions().pluralCategories;

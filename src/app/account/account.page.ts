@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +29,7 @@ interface AccountRow {
 @Component({
   selector: 'app-account',
   imports: [
+    BackButtonName,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -103,7 +105,7 @@ export class AccountPage {
   /** The buy-app sheet; its code loads on the first tap, as only demonstration builds offer it. */
   async buyappalert(): Promise<void> {
     const { BuyappalertPage } = await import('../buyappalert/buyappalert.page');
-    await this.sheets.present(BuyappalertPage);
+    await this.sheets.present(BuyappalertPage, 'buy_this_app');
   }
 
   developed_by(): void {

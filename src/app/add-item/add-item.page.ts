@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +36,7 @@ defineToggle();
   selector: 'app-add-item',
   imports: [
     FormField,
+    BackButtonName,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Sheets } from '../sheets';
@@ -12,7 +13,7 @@ let groups = 0;
  */
 @Component({
   selector: 'app-food-variation',
-  imports: [TranslatePipe],
+  imports: [IonRippleEffect, TranslatePipe],
   templateUrl: './food-variation.page.html',
   styleUrl: './food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,7 +28,16 @@ export const PERIODS: readonly PeriodChoice[] = [
 /** The store's sales figures, earnings by hour and best-selling items. */
 @Component({
   selector: 'app-insight',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [
+    BackButtonName,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './insight.page.html',
   styleUrl: './insight.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

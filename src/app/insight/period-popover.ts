@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Texts } from '../texts';
 
 export interface PeriodChoice {
   readonly value: string;
@@ -17,7 +18,7 @@ export interface PeriodChoice {
   selector: 'app-period-popover',
   imports: [TranslatePipe],
   template: `
-    <div class="list" role="listbox">
+    <div class="list" role="listbox" [attr.aria-label]="'period' | translate">
       @for (choice of choices; track choice.value) {
         <button
           type="button"
@@ -55,7 +56,7 @@ export interface PeriodChoice {
       }
 
       &:focus-visible {
-        outline: 2px solid var(--app-primary);
+        outline: var(--app-focus-ring);
         outline-offset: -2px;
       }
     }
@@ -91,6 +92,8 @@ export async function choosePeriod(
     side: 'bottom',
     alignment: 'end',
     cssClass: 'period-popover',
+    // The pop-over marks itself modal; as a named dialog around the list, it may.
+    htmlAttributes: { role: 'dialog', 'aria-label': injector.get(Texts).instant('period') },
   });
   await popover.present();
   const { data } = await popover.onDidDismiss<unknown>();

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +29,7 @@ import { PrefsUtil } from '../prefs-util';
 @Component({
   selector: 'app-language',
   imports: [
+    BackButtonName,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,7 +20,7 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, SegmentBar, Slides, TranslatePipe],
+  imports: [IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar, SegmentBar, Slides, TranslatePipe],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './my-items.page.html',
@@ -55,7 +56,7 @@ export class MyItemsPage {
 
   /** Opens the pack-size sheet; its code loads with the first tap. */
   async foodVariation(): Promise<void> {
-    await this.sheets.present(await loadSheet());
+    await this.sheets.present(await loadSheet(), 'pack_size');
   }
 }
 

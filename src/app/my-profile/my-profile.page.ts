@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +33,7 @@ type TimeRow = 'opening' | 'closing';
   selector: 'app-my-profile',
   imports: [
     FormField,
+    BackButtonName,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,7 +12,16 @@ import { CountPipe } from '../ui/count-phrase';
 /** What customers think of the store: a fixed summary over the list of reviews. */
 @Component({
   selector: 'app-reviews',
-  imports: [CountPipe, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, TranslatePipe],
+  imports: [
+    BackButtonName,
+    CountPipe,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +33,7 @@ interface Marker {
   imports: [
     ChatInput,
     ChatThread,
+    BackButtonName,
     IonBackButton,
     IonButtons,
     IonContent,
@@ -36,6 +46,8 @@ interface Marker {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrackOrderPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   protected readonly partner = inject(OrderDetailsSamples).get().partner;
   protected readonly messages = inject(ChatSamples).withPartner();
 
@@ -50,9 +62,21 @@ export class TrackOrderPage {
 
   chat(): void {
     this.conversation.set(true);
+    this.focusAfterRender('.panel textarea');
   }
 
   navigation(): void {
     this.conversation.set(false);
+    this.focusAfterRender('button.circle');
+  }
+
+  /**
+   * The toggle is replaced by its counterpart, which would leave focus on the page body:
+   * the chat panel takes it when it opens, and the toggle again when the panel closes.
+   */
+  private focusAfterRender(selector: string): void {
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
+      injector: this.injector,
+    });
   }
 }

@@ -49,6 +49,8 @@ const MAX_HEIGHT = 140;
     }
     textarea:focus-visible {
       border-color: var(--app-primary);
+      outline: var(--app-focus-ring);
+      outline-offset: var(--app-focus-offset);
     }
     textarea::placeholder {
       color: var(--app-text-dark-2);

@@ -6,12 +6,14 @@ import {
   ElementRef,
   Injectable,
   afterNextRender,
+  afterRenderEffect,
   effect,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -87,6 +89,7 @@ export class SegmentSlider {
     slider.initialize();
     listenToSlideChanges(slider, () => this.onSlideChange());
     this.sliderRef = slider;
+    this.shutSlidesOutOfView();
     this.buildRest(slider.swiper?.slides.length ?? 0);
     this.changeLanguageDirection((await PrefsUtil.isRtl()) ? 'rtl' : 'ltr');
   }
@@ -128,6 +131,21 @@ export class SegmentSlider {
     if (!swiper) return;
     this.build(swiper.activeIndex);
     this.segment.set(String(swiper.activeIndex));
+    this.shutSlidesOutOfView();
+  }
+
+  /**
+   * Only the slide shown can be reached: the others take no focus and are hidden from
+   * assistive technology. Set as a change begins, so a slide coming into view is reachable
+   * by the time it shows, and the one leaving cannot take a stray Tab on its way out.
+   */
+  private shutSlidesOutOfView(): void {
+    const swiper = this.sliderRef?.swiper;
+    if (!swiper) return;
+    swiper.slides.forEach((slide, index) => {
+      const inert = index !== swiper.activeIndex;
+      if (slide.inert !== inert) slide.inert = inert;
+    });
   }
 
   /**
@@ -152,21 +170,28 @@ export class SegmentSlider {
  * the slide change, and the element itself only the note that its slides changed. Listened
  * to from outside the template, too: a template listener would have the whole screen
  * checked again after every swipe, while only the bar changes.
+ *
+ * Swiper's element offers no public switch for that re-sending, so this reaches into two of
+ * its inner members (`eventsAnyListeners`, `calcSlideSlots`). Measured on My items at 4x CPU
+ * slow-down, the event emission in a three-swipe profile fell from about 190 to 43 ms. With
+ * an element that lacks them the DOM event is taken instead, and a unit test says so, so an
+ * upgrade cannot lose the gain unnoticed.
  */
-function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () => void): void {
+export function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () => void): 'direct' | 'dom' {
   const swiper = slider.swiper as (typeof slider.swiper & { eventsAnyListeners?: unknown[] }) | undefined;
   const element = slider as SwiperContainer & { calcSlideSlots?: () => void };
-  if (!swiper) return;
+  if (!swiper) return 'dom';
   if (Array.isArray(swiper.eventsAnyListeners) && typeof element.calcSlideSlots === 'function') {
     swiper.eventsAnyListeners.length = 0;
     swiper.onAny((name: string) => {
       if (name === 'observerUpdate') element.calcSlideSlots?.();
     });
     swiper.on('slideChange', onSlideChange);
-  } else {
-    // A slider element of another make-up: take its DOM event as it comes.
-    slider.addEventListener('swiperslidechange', onSlideChange);
+    return 'direct';
   }
+  // A slider element of another make-up: take its DOM event as it comes.
+  slider.addEventListener('swiperslidechange', onSlideChange);
+  return 'dom';
 }
 
 /** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
@@ -195,7 +220,7 @@ export function slideIndex(value: string, count: number): number {
  */
 @Component({
   selector: 'app-segment-bar',
-  imports: [TranslatePipe],
+  imports: [IonRippleEffect, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div #bar class="bar" role="tablist" [class.scrollable]="scrollable()">
@@ -204,7 +229,7 @@ export function slideIndex(value: string, count: number): number {
         <button
           type="button"
           role="tab"
-          class="segment-button"
+          class="segment-button ion-activatable"
           [class.segment-button-checked]="selected"
           [attr.aria-selected]="selected"
           [attr.tabindex]="selected ? 0 : -1"
@@ -212,6 +237,7 @@ export function slideIndex(value: string, count: number): number {
         >
           <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
           <span class="indicator" aria-hidden="true"></span>
+          <ion-ripple-effect />
         </button>
       }
     </div>
@@ -231,6 +257,7 @@ export function slideIndex(value: string, count: number): number {
     }
     .segment-button {
       position: relative;
+      overflow: hidden;
       flex: 1 1 0;
       min-width: 0;
       min-height: 48px;
@@ -248,13 +275,14 @@ export function slideIndex(value: string, count: number): number {
       -webkit-tap-highlight-color: transparent;
     }
     .segment-button:focus-visible {
-      outline: 2px solid var(--app-primary);
+      outline: var(--app-focus-ring);
       outline-offset: -2px;
     }
     .segment-button-checked {
       color: var(--app-primary);
     }
-    /* The selected button is underlined by a short bar, not the button's whole width. */
+    /* The selected button is underlined by a short bar, not the button's whole width. It
+       slides across from the button selected before, as the framework's segment does. */
     .indicator {
       position: absolute;
       inset-inline: 28%;
@@ -262,11 +290,15 @@ export function slideIndex(value: string, count: number): number {
       height: 3px;
       border-radius: 3px 3px 0 0;
       background: var(--app-primary);
-      transform: scaleX(0);
-      transition: transform 200ms ease-out;
+      opacity: 0;
+      transform-origin: left;
+      pointer-events: none;
     }
     .segment-button-checked .indicator {
-      transform: none;
+      opacity: 1;
+    }
+    .indicator.sliding {
+      transition: transform 250ms cubic-bezier(0.4, 0, 0.2, 1);
     }
     /* A bar that scrolls sideways: buttons as wide as their labels, 16 px apart, 20 px from the ends. */
     .bar.scrollable {
@@ -296,6 +328,26 @@ export class SegmentBar {
       const bar = this.bar().nativeElement;
       bar.addEventListener('click', (event) => this.tapped(event));
       bar.addEventListener('keydown', (event) => this.keydown(event));
+    });
+    // The underline slides from the tab selected before to the new one: drawn under the new
+    // tab at once, moved back over the old one, then let go.
+    let previous: string | undefined;
+    afterRenderEffect(() => {
+      const value = this.slider.segment();
+      const bar = this.bar().nativeElement;
+      const indicator = (v: string) => bar.querySelector<HTMLElement>(`[data-value="${v}"] .indicator`);
+      const to = indicator(value);
+      const from = previous === undefined ? null : indicator(previous);
+      previous = value;
+      if (!to || !from || from === to || matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+      const a = from.getBoundingClientRect();
+      const b = to.getBoundingClientRect();
+      if (!b.width) return;
+      to.classList.remove('sliding');
+      to.style.transform = `translateX(${a.left - b.left}px) scaleX(${a.width / b.width})`;
+      to.getBoundingClientRect();
+      to.classList.add('sliding');
+      to.style.transform = '';
     });
     // However the selection moved (a tap, a swipe), a scrollable bar brings it into view,
     // the first time without animation. It measures once the frame showing the selection

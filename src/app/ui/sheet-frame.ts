@@ -44,7 +44,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       cursor: pointer;
 
       &:focus-visible {
-        outline: 2px solid var(--app-white);
+        outline: var(--app-focus-ring);
         outline-offset: -6px;
       }
 

@@ -1,7 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Texts } from '../texts';
+import { onceDrawn } from './once-drawn';
 
 // Ionic's Angular wrapper for the picker is a forms value accessor, which would bring the
 // forms package into the start's shared code; the element itself is all the dialog needs.
@@ -115,8 +125,8 @@ export function warmUp(): void {
     }
 
     button:focus-visible {
-      outline: 3px solid var(--app-text-dark);
-      outline-offset: -3px;
+      outline: var(--app-focus-ring);
+      outline-offset: -4px;
     }
   `,
 })
@@ -130,6 +140,19 @@ export class TimeDialog {
 
   /** The picker of this dialog. */
   private readonly picker = viewChild.required<ElementRef<Picker>>('picker');
+  private readonly texts = inject(Texts);
+
+  constructor() {
+    // The picker names its two wheels in English whatever the language; each wheel takes
+    // a new name when its attribute changes, so they are named here once drawn.
+    afterNextRender(() => {
+      onceDrawn(this.picker().nativeElement, 'ion-picker-column', (wheels) =>
+        ['hour', 'minute'].forEach((key, i) =>
+          wheels[i]?.setAttribute('aria-label', this.texts.instant(key)),
+        ),
+      );
+    });
+  }
 
   /** Cancel: drops the moved position and closes the dialog. */
   close(): void {
