@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import http from 'node:http';
-import addresses from '../src/environments/orders-address.json';
+import addresses from '../src/environments/service-addresses.json';
 import { top } from './app';
 import { expect, settle, test } from './fixtures';
 
 // The orders service the browser-test build admits: one loopback address, so the tests of
 // this file share one stand-in and run one after the other.
-const ADDRESS = new URL(addresses.e2e);
+const ADDRESS = new URL(addresses.e2e.orders);
 /** Where the browser-test build reads its orders address (environment.e2e.ts). */
 const ORDERS_URL_KEY = 'e2e.ordersUrl';
 

@@ -1,6 +1,7 @@
-// Lets the built page reach the address the build takes its orders from: the origin of the
-// build's entry in src/environments/orders-address.json joins the `connect-src` of the page's
-// Content-Security-Policy, and the service worker's hash of the page is renewed.
+// Lets the built page reach the services the build takes its content from: the origin of
+// each address of the build in src/environments/service-addresses.json joins the
+// `connect-src` of the page's Content-Security-Policy, and the service worker's hash of the
+// page is renewed.
 //
 //   node tools/connect-src.mjs DIR BUILD    BUILD: demo, store or e2e
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { rehash } from './brand/cli.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const ADDRESSES = join(root, 'src', 'environments', 'orders-address.json');
+export const ADDRESSES = join(root, 'src', 'environments', 'service-addresses.json');
 
 /** The origin a policy names for an address; only http and https addresses are taken. */
 export function originOf(address) {
@@ -38,10 +39,10 @@ export function withConnect(html, origins) {
   return html.replace(meta, (_, head, __, tail) => head + directives.join('; ') + tail);
 }
 
-/** The origins a build connects to beyond its own, from the addresses file. */
+/** The origins a build connects to beyond its own, from the addresses file; unset ones are "". */
 export function originsFor(build, addresses) {
-  if (!(build in addresses)) throw new Error(`no orders address for the build "${build}"`);
-  return addresses[build] ? [originOf(addresses[build])] : [];
+  if (!(build in addresses)) throw new Error(`no service addresses for the build "${build}"`);
+  return [...new Set(Object.values(addresses[build]).filter(Boolean).map(originOf))];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -19,15 +19,21 @@ describe('connect-src at build', () => {
     assert.equal(after.replace(/connect-src [^;]*/, ''), source.replace(/connect-src [^;]*/, ''));
   });
 
-  test('a build without an address keeps the page as written', () => {
-    assert.deepEqual(originsFor('store', { store: '' }), []);
+  test('each set address of the build counts once, by its origin; unset ones add nothing', () => {
+    const addresses = {
+      store: { orders: 'https://api.shop.example/orders', reviews: 'https://api.shop.example/r', chat: '' },
+      demo: { orders: '' },
+    };
+    assert.deepEqual(originsFor('store', addresses), ['https://api.shop.example']);
+    assert.deepEqual(originsFor('demo', addresses), []);
     assert.equal(withConnect(source, []), source);
   });
 
   test('refuses an address that is not a web address, and a build the file does not name', () => {
     for (const bad of ['orders.example', 'javascript:alert(1)', 'ftp://orders.example/x', '*'])
       assert.throws(() => originOf(bad), /address/, bad);
-    assert.throws(() => originsFor('staging', { store: '' }), /staging/);
+    assert.throws(() => originsFor('staging', { store: { orders: '' } }), /staging/);
+    assert.throws(() => originsFor('store', { store: { orders: 'api.shop.example' } }), /address/);
     assert.throws(() => withConnect('<html></html>', ['https://a.example']), /Content-Security-Policy/);
   });
 
@@ -38,7 +44,7 @@ describe('connect-src at build', () => {
       [...s.matchAll(/connect-src\.mjs \S+ (\w+)/g)].map((m) => m[1]),
     );
     assert.deepEqual(new Set(builds), new Set(Object.keys(addresses)));
-    for (const [build, address] of Object.entries(addresses))
-      if (build !== 'e2e') assert.ok(!/127\.0\.0\.1|localhost/.test(address), build);
+    for (const [build, set] of Object.entries(addresses))
+      if (build !== 'e2e') assert.ok(!/127\.0\.0\.1|localhost/.test(JSON.stringify(set)), build);
   });
 });

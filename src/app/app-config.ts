@@ -27,7 +27,8 @@ export interface AppConfig {
   readonly studioUrl: string;
   /**
    * Where the orders come from: an address answering a JSON array of orders. Unset, the
-   * orders are the bundled samples. Its origin is added to the page's `connect-src` at build.
+   * orders are the bundled samples. Set per build in service-addresses.json, whose origins
+   * join the page's `connect-src` at build.
    */
   readonly ordersUrl?: string;
 }

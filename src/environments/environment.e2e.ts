@@ -9,7 +9,7 @@ export const ORDERS_URL_KEY = 'e2e.ordersUrl';
 /**
  * The demonstration build the browser tests drive. Its dashboard service lives on the app's
  * own origin, where a test puts a stand-in, so the build's policy needs no other host; the
- * orders stand-in listens on the one loopback address the build admits (orders-address.json).
+ * orders stand-in listens on the one loopback address the build admits (service-addresses.json).
  */
 export const environment: AppConfig = {
   demoMode: true,
