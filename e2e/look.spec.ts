@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import brand from '../src/brand.json';
-import { open, top } from './app';
+import { KEYS, open, top } from './app';
 
 test.describe('global look', () => {
   test('the named colours', async ({ page }) => {
@@ -57,7 +57,9 @@ test.describe('global look', () => {
   }) => {
     await open(page, { path: '/tabs/account' });
     await expect(top(page, 'app-account').getByText('Terms & Conditions', { exact: true })).toBeVisible();
-    await page.route('**/assets/i18n/en.json', async (route) => {
+    // English comes with the app; a fetched table carries the markup.
+    await page.evaluate((key) => localStorage.setItem(key, 'de'), KEYS.language);
+    await page.route('**/assets/i18n/de.json', async (route) => {
       const table = await (await route.fetch()).json();
       await route.fulfill({
         json: {

@@ -8,7 +8,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-const LIMIT = 159 * 1024;
+// The English table (2.7 kB) is part of the start code (every start fetched it anyway); the
+// browser-history guard and the once-per-tap rules of the sheets and the shell add 1.5 kB.
+const LIMIT = 164 * 1024;
 /**
  * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
  * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`
@@ -40,7 +42,9 @@ console.log(
 let failed = total > LIMIT;
 if (failed) console.error('first load over the limit');
 for (const { module, why } of NEVER_AT_START) {
-  const holders = files.filter((f) => Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)));
+  const holders = files.filter((f) =>
+    Object.keys(outputs[f]?.inputs ?? {}).some((i) => i.startsWith(module)),
+  );
   if (holders.length) console.warn(`warning: first load holds ${module} (${holders.join(', ')}): ${why}`);
 }
 if (failed) process.exit(1);

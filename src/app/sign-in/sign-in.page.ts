@@ -17,6 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ChoiceDialogs } from '../choice-dialog';
 import { Country, MyEventService } from '../my-event.service';
+import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../texts';
 import { FormField } from '../ui/form-field';
 import { Lines } from '../ui/lines';
@@ -41,6 +42,14 @@ export function isCountry(record: unknown): record is Country {
 /** A country as the calling-code choice shows it: "Afghanistan +93". */
 export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
+}
+
+/**
+ * "+93" as the hint shows it. In a right-to-left text the plus and the digits would be
+ * reordered ("93+"), so there they are isolated as a left-to-right run.
+ */
+export function callingCode(code: string, lang: string | null): string {
+  return lang && PrefsUtil.isRtlCode(lang) ? `\u2066+${code}\u2069` : `+${code}`;
 }
 
 /** The start screen: the store signs in with its phone number. */
@@ -98,7 +107,8 @@ export class SignInPage implements OnInit {
       choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
       value: this.countryCode(),
     });
-    if (code === undefined) return;
+    // Okay on the code already chosen is no new value: the typed number stays.
+    if (code === undefined || code === this.countryCode()) return;
     this.countryCode.set(code);
     this.changeHint();
   }
@@ -107,7 +117,11 @@ export class SignInPage implements OnInit {
   changeHint(): void {
     this.phoneNumber.set('');
     const code = this.countryCode();
-    void this.lookUpHint().then((text) => this.phoneNumberHint.set(code ? `${text} (+${code})` : text));
+    void this.lookUpHint().then((text) =>
+      this.phoneNumberHint.set(
+        code ? `${text} (${callingCode(code, this.translate.getCurrentLang())})` : text,
+      ),
+    );
   }
 
   signUp(): void {
