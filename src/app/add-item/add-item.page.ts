@@ -56,6 +56,7 @@ export class AddItemPage {
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
+  private readonly editDraft = this.samples.editDraft();
 
   /** The query parameter as it arrives: "1" add, "2" edit. */
   readonly segment = input<string>();
@@ -65,7 +66,7 @@ export class AddItemPage {
   protected readonly adding = computed(() => this.mode() === ADD_MODE);
   protected readonly editing = computed(() => this.mode() === EDIT_MODE);
   /** The values the form opens with: the sample item in edit mode, nothing in add mode. */
-  protected readonly draft = computed(() => (this.editing() ? this.samples.editDraft() : undefined));
+  protected readonly draft = computed(() => (this.editing() ? this.editDraft() : undefined));
 
   /** The form always has two variation rows, filled from the draft in edit mode. */
   protected readonly variations = computed(() => [0, 1].map((i) => this.draft()?.variations[i]));
@@ -74,13 +75,13 @@ export class AddItemPage {
   private readonly chosenCategory = signal<string | undefined>(undefined);
   protected readonly category = computed(() => {
     const value = this.chosenCategory() ?? this.draft()?.category;
-    return this.options.find((o) => o.value === value);
+    return this.options().find((o) => o.value === value);
   });
 
   async chooseCategory(): Promise<void> {
     const value = await this.overlays.chooseOne({
       headerKey: 'item_category',
-      choices: this.options,
+      choices: this.options(),
       value: this.category()?.value,
     });
     if (value !== undefined) this.chosenCategory.set(value);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,8 +16,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatSamples } from '../samples/chat';
-import { DETAILS_CUSTOMER } from '../samples/orders';
 import { Overlays } from '../overlays/overlays';
+import { OrderDetailsSamples } from '../samples/order-details';
 import { ChatInput } from '../ui/chat-input';
 import { ChatThread } from '../ui/chat-thread';
 
@@ -39,7 +47,8 @@ export class ConversationPage implements OnInit {
   /** Shown as a page, the screen offers a back button so it never strands the user. */
   protected readonly asPage = signal(false);
 
-  protected readonly customer = DETAILS_CUSTOMER.name;
+  private readonly details = inject(OrderDetailsSamples).get();
+  protected readonly customer = computed(() => this.details().customer.name);
   protected readonly messages = inject(ChatSamples).withCustomer();
 
   ngOnInit(): void {

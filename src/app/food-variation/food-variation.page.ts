@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
@@ -24,7 +24,7 @@ export class FoodVariationPage {
 
   protected readonly item = this.samples.sample();
   protected readonly packs = this.samples.packs();
-  protected readonly selected = signal(this.packs[0].value);
+  protected readonly selected = linkedSignal(() => this.packs()[0].value);
   protected readonly group = `pack-${++groups}`;
 
   /** Closes the sheet on top; shown as a page there is none, and nothing happens. */

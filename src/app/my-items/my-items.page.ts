@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   afterNextRender,
+  computed,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,11 +35,9 @@ export class MyItemsPage {
 
   protected readonly categories = inject(ItemSamples).categories();
   /** Category labels are fixed texts, the same in every language. */
-  protected readonly buttons: readonly SegmentButton[] = this.categories.map((c) => ({
-    value: c.value,
-    label: c.label,
-    translate: false,
-  }));
+  protected readonly buttons = computed<readonly SegmentButton[]>(() =>
+    this.categories().map((c) => ({ value: c.value, label: c.label, translate: false })),
+  );
 
   constructor() {
     // The pack-size sheet stays out of this screen's own code, but is fetched in the first

@@ -5,6 +5,7 @@ import {
   afterNextRender,
   computed,
   inject,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -56,12 +57,12 @@ export class MyProfilePage {
 
   /** The value of whichever time picker is open; both start from it. */
   protected readonly dateValue = signal(todayAtNine());
-  protected readonly openingTime = signal(this.profile.openingTime);
-  protected readonly closingTime = signal(this.profile.closingTime);
+  protected readonly openingTime = linkedSignal(() => this.profile().openingTime);
+  protected readonly closingTime = linkedSignal(() => this.profile().closingTime);
 
-  protected readonly category = signal(this.profile.category);
+  protected readonly category = linkedSignal(() => this.profile().category);
   protected readonly categoryText = computed(
-    () => this.profile.categories.find((c) => c.value === this.category())?.text,
+    () => this.profile().categories.find((c) => c.value === this.category())?.text,
   );
 
   constructor() {
@@ -82,7 +83,7 @@ export class MyProfilePage {
   async chooseCategory(): Promise<void> {
     const value = await this.overlays.chooseOne({
       headerKey: 'select_store_category',
-      choices: this.profile.categories.map((c) => ({ label: c.text, value: c.value })),
+      choices: this.profile().categories.map((c) => ({ label: c.text, value: c.value })),
       value: this.category(),
     });
     if (value !== undefined) this.category.set(value);
