@@ -137,11 +137,11 @@ test.describe('a table value that is not a text', () => {
     await expect(page.locator('body')).not.toContainText('[object Object]');
   });
 
-  test('shows the key when English lacks the text too', async ({ page, app }) => {
+  test('a broken English file changes nothing: English comes with the app', async ({ page, app }) => {
     await page.route('**/assets/i18n/en.json', (route) => route.fulfill({ json: broken(TABLES['en']) }));
     await app.open();
-    await expect(signIn(page).getByRole('button', { name: 'continue' })).toBeVisible();
-    await expect(signIn(page).getByText('phone_number', { exact: true })).toBeVisible();
+    await expect(signIn(page).getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+    await expect(signIn(page).getByText('Phone Number', { exact: true })).toBeVisible();
     await expect(page.locator('body')).not.toContainText('[object Object]');
   });
 });
@@ -183,10 +183,10 @@ forEachDirection((d) => {
       await language.getByRole('button', { name: d.t('confirm_language') }).click();
       await expect(signIn(page).getByRole('button', { name: TABLES['de']['continue'] })).toBeVisible();
 
-      // What came before the language screen stays, as browsers keep it.
+      // What came before the language screen belongs to the stack the new root discarded.
       await page.goBack();
-      await expect(page).toHaveURL(/\/tabs\/account$/);
-      await expect(top(page, 'app-account')).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(signIn(page)).toBeVisible();
       await expect(page.locator('app-language')).toHaveCount(0);
     });
   });

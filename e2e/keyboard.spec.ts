@@ -117,7 +117,9 @@ async function focused(page: Page): Promise<Stop | null> {
 /** Presses Tab until focus comes round to where it started; returns every stop on the way. */
 async function tabWalk(page: Page, key = 'Tab'): Promise<Stop[]> {
   const stops: Stop[] = [];
-  for (let i = 0; i < 80; i++) {
+  // Long forms hold many stops, and a framework control may take two (its host, then its
+  // inner control): the cap only ends a walk that never comes round.
+  for (let i = 0; i < 200; i++) {
     await page.keyboard.press(key);
     const stop = await focused(page);
     if (stop && stop.id === stops[0]?.id && stop.label === stops[0]?.label) break;

@@ -1,5 +1,5 @@
 import brand from '../src/brand.json';
-import { top } from './app';
+import { KEYS, top } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('global look', () => {
@@ -58,7 +58,9 @@ test.describe('global look', () => {
   }) => {
     await app.open({ path: '/tabs/account' });
     await expect(top(page, 'app-account').getByText('Terms & Conditions', { exact: true })).toBeVisible();
-    await page.route('**/assets/i18n/en.json', async (route) => {
+    // English comes with the app; a fetched table carries the markup.
+    await page.evaluate((key) => localStorage.setItem(key, 'de'), KEYS.language);
+    await page.route('**/assets/i18n/de.json', async (route) => {
       const table = await (await route.fetch()).json();
       await route.fulfill({
         json: {

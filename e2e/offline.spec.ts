@@ -303,9 +303,12 @@ test.describe('a new build', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  /** Publishes the same build with one text changed, and the worker's manifest made anew for it. */
+  /**
+   * Publishes the same build with one text changed, and the worker's manifest made anew for
+   * it. The German table: English is part of the start code, not a file the app reads.
+   */
   function publish(text: string): void {
-    const file = join(folder, 'assets/i18n/en.json');
+    const file = join(folder, 'assets/i18n/de.json');
     const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
     writeFileSync(file, JSON.stringify({ ...table, [HEADING]: text }, null, 2));
     const made = spawnSync(
@@ -322,7 +325,7 @@ test.describe('a new build', () => {
     );
   const tableText = (page: Page, key: string) =>
     page.evaluate(
-      async (key) => ((await (await fetch('assets/i18n/en.json')).json()) as Record<string, string>)[key],
+      async (key) => ((await (await fetch('assets/i18n/de.json')).json()) as Record<string, string>)[key],
       key,
     );
 
@@ -333,9 +336,9 @@ test.describe('a new build', () => {
   }) => {
     // Two background downloads of the whole app, and the worker's own wait for a quiet moment.
     test.slow();
-    const before = TABLES['en'][HEADING];
-    const after = `${before}, please`;
-    await app.open({ path: `${origin}/` });
+    const before = TABLES['de'][HEADING];
+    const after = `${before}, bitte`;
+    await app.open({ path: `${origin}/`, language: 'de' });
     await expect(signIn(page).locator('h1')).toHaveText(before);
     await offlineReady(page, folder);
     const first = await latest(page);

@@ -64,7 +64,8 @@ test.describe('sign-in', () => {
     await choose(page, 'Afghanistan +93');
     await expect(signIn(page).locator('input')).toHaveAttribute(
       'placeholder',
-      `${TABLES['ar']['enter_phone_number']} (+93)`,
+      // The code isolated left to right, so it reads "+93" inside the Arabic text.
+      `${TABLES['ar']['enter_phone_number']} (\u2066+93\u2069)`,
     );
   });
 

@@ -126,7 +126,8 @@ test.describe('bad input', () => {
       await app.open({ language });
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
       await expectDirection(page, 'ltr', 'en');
-      expect(requests.filter((p) => p.startsWith('/assets/i18n/'))).toEqual(['/assets/i18n/en.json']);
+      // English comes with the app: no table is fetched.
+      expect(requests.filter((p) => p.startsWith('/assets/i18n/'))).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
     });
   }
@@ -144,7 +145,8 @@ test.describe('bad input', () => {
           : route.fulfill({ body, contentType: 'application/json' }),
       );
       await app.open({ language: 'ar' });
-      await expectDirection(page, 'rtl', 'ar');
+      // Arabic's direction, and English texts under an English `lang`.
+      await expectDirection(page, 'rtl', 'en');
       await expect(signIn(page).getByRole('button', { name: 'Continue' })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
     });

@@ -8,7 +8,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startChunks } from './lib/start-chunks.mjs';
 
-const LIMIT = 159 * 1024;
+// The English table (2.7 kB) is part of the start code (every start fetched it anyway); the
+// browser-history guard and the once-per-tap rules of the sheets and the shell add 1.5 kB.
+const LIMIT = 164 * 1024;
 /**
  * Packages that reach the first load only by mistake. Angular's forms arrive with any Ionic
  * form-control wrapper (`@ionic/angular/ion-input`, `ion-radio-group`, ...) or `FormsModule`

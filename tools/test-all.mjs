@@ -38,6 +38,7 @@ run(
     'tools/prerequisites.test.mjs',
     'tools/phone/phone.test.mjs',
     'tools/brand/brand.test.mjs',
+    'tools/connect-src.test.mjs',
     'bench/lib/commit.test.mjs',
     'bench/lib/report.test.mjs',
   ],

@@ -25,6 +25,12 @@ export interface AppConfig {
   readonly buyPagePath: string;
   /** The studio's web page, credited on the account menu. */
   readonly studioUrl: string;
+  /**
+   * Where the orders come from: an address answering a JSON array of orders. Unset, the
+   * orders are the bundled samples. Set per build in service-addresses.json, whose origins
+   * join the page's `connect-src` at build.
+   */
+  readonly ordersUrl?: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

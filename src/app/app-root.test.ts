@@ -14,13 +14,17 @@ import { AppRoot, PROMO_POPUP_MS, SPLASH_MS } from './app-root';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
 import { PhoneShell } from './phone-shell';
-import { Sheets } from './sheets';
+import { Overlays } from './overlays/overlays';
 
 const FLAG = `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}`;
 const LANGUAGE = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;
 const THEME = `CapacitorStorage.${Constants.KEY_DARK_MODE}`;
 
-const TABLES: Record<string, Record<string, string>> = { en: { okay: 'Okay' }, ar: { okay: 'موافق' } };
+const TABLES: Record<string, Record<string, string>> = {
+  en: { okay: 'Okay' },
+  ar: { okay: 'موافق' },
+  tr: { okay: 'Tamam' },
+};
 
 interface Setup {
   config?: Partial<AppConfig>;
@@ -40,7 +44,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
       return Promise.resolve(true);
     },
   };
-  const sheets = { present: () => (log.push('popup'), Promise.resolve()) };
+  const overlays = { sheet: () => (log.push('popup'), Promise.resolve()) };
   // The root's element, holding the container its template renders.
   const container = document.createElement('app-root');
   container.append(document.createElement('ion-app'));
@@ -54,7 +58,7 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
       { provide: APP_CONFIG, useValue: { ...environment, ...config } },
       { provide: PhoneShell, useValue: shell },
       { provide: NavController, useValue: nav },
-      { provide: Sheets, useValue: sheets },
+      { provide: Overlays, useValue: overlays },
       { provide: ElementRef, useValue: new ElementRef(container) },
     ],
   });
@@ -170,7 +174,9 @@ describe('AppRoot', () => {
       ['iw', 'iw', 'rtl', 'en'],
       ['xx', 'xx', 'ltr', 'en'],
       ['x'.repeat(10_000), 'x'.repeat(10_000), 'ltr', 'en'],
-      ['de', 'de', 'ltr', 'de'],
+      // An offered language whose table could not be had shows English, and says so.
+      ['de', 'de', 'ltr', 'en'],
+      ['tr', 'tr', 'ltr', 'tr'],
     ])(
       'applies stored language %#: current %#, its direction, English texts where no table',
       async (stored, current, dir, lang) => {
@@ -180,7 +186,7 @@ describe('AppRoot', () => {
         expect(translate.getCurrentLang()).toBe(current);
         expect(root.rtlSide()).toBe(dir);
         expect(document.documentElement.lang).toBe(lang);
-        expect(translate.instant('okay')).toBe('Okay');
+        expect(translate.instant('okay')).toBe(lang === 'tr' ? 'Tamam' : 'Okay');
       },
     );
 

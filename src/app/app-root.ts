@@ -13,7 +13,8 @@ import { MyEventService } from './my-event.service';
 import { NavigationFocus } from './navigation-focus';
 import { PhoneShell } from './phone-shell';
 import { PrefsUtil } from './prefs-util';
-import { Sheets } from './sheets';
+import { Overlays } from './overlays/overlays';
+import { FALLBACK_LANG, hasTexts } from './translation-loader';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -37,7 +38,7 @@ export class AppRoot {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShell);
   private readonly location = inject(Location);
@@ -49,6 +50,8 @@ export class AppRoot {
 
   /** Reading direction of the whole interface; left to right until a language is applied. */
   readonly rtlSide = signal<Direction>('ltr');
+
+  private languageRequest = 0;
 
   /** Settles when the start sequence has run through readiness (used by tests). */
   readonly started: Promise<void>;
@@ -121,13 +124,19 @@ export class AppRoot {
 
   /** Makes `code` (or, when absent or empty, the first offered language) current, with its direction. */
   globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en').subscribe({ error: () => undefined });
+    this.translate.setFallbackLang(FALLBACK_LANG).subscribe({ error: () => undefined });
     const effective = code ? code : this.config.availableLanguages[0].code;
-    this.translate.use(effective).subscribe({ error: () => undefined });
-    const offered = this.config.availableLanguages.some((l) => l.code === effective);
-    const root = this.document.documentElement;
-    const lang = offered ? effective : 'en';
-    if (root.lang !== lang) root.lang = lang;
+    // `lang` names the language of the texts shown: it changes once the table is there,
+    // and stays English when the table could not be had (its texts fall back to English).
+    const request = ++this.languageRequest;
+    const showLang = (lang: string) => {
+      const root = this.document.documentElement;
+      if (request === this.languageRequest && root.lang !== lang) root.lang = lang;
+    };
+    this.translate.use(effective).subscribe({
+      next: (table) => showLang(hasTexts(table) ? effective : FALLBACK_LANG),
+      error: () => showLang(FALLBACK_LANG),
+    });
     this.setDirectionAccordingly(effective);
   }
 
@@ -152,7 +161,7 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
-    await this.sheets.present(QuillonPopupPage);
+    await this.overlays.sheet(QuillonPopupPage);
   }
 
   language(): void {

@@ -1,7 +1,15 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, Injectable, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  EnvironmentInjector,
+  Injectable,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
+  Router,
   UrlTree,
   provideRouter,
   withComponentInputBinding,
@@ -18,23 +26,38 @@ import { APP_CONFIG } from './app-config';
 import { provideIonic } from './ionic';
 import { provideOfflineCopy } from './offline-copy';
 import { routes } from './app.routes';
+import { RootHistory } from './root-history';
 import { providePhoneShell } from './phone-shell.provider';
 import { TranslationLoader } from './translation-loader';
 
 /**
  * A set-root of the app's own (start, language change, logout, after verification) replaces
- * the current history entry, so a browser's back does not lead into the stack the new root
- * has just cleared. The tab bar's tab switches pass their own options and keep theirs.
+ * the current history entry, and after the start it discards the stack in the browser's
+ * history too (see RootHistory). The tab bar's tab switches pass their own options and
+ * keep theirs.
  */
 @Injectable()
 export class AppNavController extends NavController {
+  private readonly rootHistory = inject(RootHistory);
+  private readonly appRouter = inject(Router);
+
   override navigateRoot(url: string | UrlTree | unknown[], options?: NavigationOptions): Promise<boolean> {
-    return super.navigateRoot(url, options ?? { replaceUrl: true });
+    if (options) return super.navigateRoot(url, options);
+    if (this.appRouter.navigated) this.rootHistory.markNewRoot();
+    return super.navigateRoot(url, { replaceUrl: true });
   }
 }
 
 export const appProviders: ApplicationConfig = {
   providers: [
+    // First of all, so the history listener comes before the router's. The guard that
+    // holds taps while the screen changes, and the back key's queue, matter from the first
+    // change of screen on: they load just after the start, outside the first load.
+    provideEnvironmentInitializer(() => {
+      inject(RootHistory);
+      const injector = inject(EnvironmentInjector);
+      void import('./screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector));
+    }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -6,7 +6,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Ionic's setup without the eager modal and popover controllers that the stock provider
  * brings: those pull the overlay code into the first load, and the sheets load it on
- * demand instead (see sheets.ts).
+ * demand instead (see overlays/overlays.ts).
  *
  * A phone set to reduce motion gets no page or overlay transitions; the choice is read
  * once, at start.

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
+import { OncePerTap } from './once-per-tap';
 
 /**
  * The phone shell's facilities. Screens and the root reach the shell only through this,
@@ -11,6 +12,8 @@ import { Platform } from '@ionic/angular/platform';
  * failures of the shell are not reported to the user.
  */
 export abstract class PhoneShell {
+  private readonly opening = new OncePerTap();
+
   /** Resolves when the shell reports that it is ready. */
   abstract ready(): Promise<void>;
   /** Whether the app runs as an installed app inside the shell, not in a plain browser. */
@@ -20,8 +23,16 @@ export abstract class PhoneShell {
   abstract setStatusBarColor(color: string): Promise<void>;
   abstract showSplash(): Promise<void>;
   abstract hideSplash(): Promise<void>;
-  /** Opens a web address in the system browser, outside the app. */
-  abstract openExternal(url: string): Promise<void>;
+  /**
+   * Opens a web address in the system browser, outside the app; once per tap: calls for
+   * the same address that follow within a moment (a double tap) open nothing.
+   */
+  openExternal(url: string): Promise<void> {
+    return this.opening.take(url) ? this.browse(url) : Promise.resolve();
+  }
+
+  /** Opens a web address in the system browser. */
+  protected abstract browse(url: string): Promise<void>;
   /**
    * Hands the hardware back key (Android) to the app: the shell then sends it to the page,
    * where the screen framework follows the page stack, instead of walking the web view's
@@ -65,7 +76,7 @@ export class CapacitorPhoneShell extends PhoneShell {
     return this.native(() => SplashScreen.hide());
   }
 
-  override async openExternal(url: string): Promise<void> {
+  protected override async browse(url: string): Promise<void> {
     const address = safeWebAddress(url);
     if (!address) return;
     if (this.isNative()) {

@@ -54,9 +54,15 @@ describe('TranslationLoader', () => {
       (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(['okay']),
     ],
   ])('gives an empty table for %s', async (_, answer) => {
-    const table = firstValueFrom(loader.getTranslation('en'));
-    answer(http.expectOne('assets/i18n/en.json'));
+    const table = firstValueFrom(loader.getTranslation('tr'));
+    answer(http.expectOne('assets/i18n/tr.json'));
     expect(await table).toEqual({});
+  });
+
+  it('has English at hand without a request, every member a text', async () => {
+    const table = await firstValueFrom(loader.getTranslation('en'));
+    expect(table['continue']).toBe('Continue');
+    expect(Object.values(table).every((text) => typeof text === 'string')).toBe(true);
   });
 
   it.each(['xx', '../json/countries', 'x'.repeat(10_000)])(

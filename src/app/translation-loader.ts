@@ -3,12 +3,15 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { APP_CONFIG } from './app-config';
+import english from '../assets/i18n/en.json';
 
 /**
- * Loads `assets/i18n/<code>.json`. Only codes the build offers are fetched, so a stored
- * value can never steer the request elsewhere; an unknown code, a missing file or a file
- * that is not a JSON object gives an empty table, and lookups fall back to English, then
- * to the key itself.
+ * Loads `assets/i18n/<code>.json`. English, the fallback of every lookup, ships with the
+ * start code instead, so it is at hand before any file arrives: while another table is
+ * slow the screens show English, never keys. Only codes the build offers are fetched, so
+ * a stored value can never steer the request elsewhere; an unknown code, a missing file or
+ * a file that is not a JSON object gives an empty table, and lookups fall back to English,
+ * then to the key itself.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -16,12 +19,21 @@ export class TranslationLoader implements TranslateLoader {
   private readonly config = inject(APP_CONFIG);
 
   getTranslation(lang: string): Observable<TranslationObject> {
+    if (lang === FALLBACK_LANG) return of(ENGLISH);
     if (!this.config.availableLanguages.some((l) => l.code === lang)) return of({});
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
       map(textsOf),
       catchError(() => of({})),
     );
   }
+}
+
+export const FALLBACK_LANG = 'en';
+const ENGLISH = textsOf(english);
+
+/** Whether a loaded table holds any text: an empty one means its file could not be had. */
+export function hasTexts(table: unknown): boolean {
+  return Object.keys(textsOf(table)).length > 0;
 }
 
 /**

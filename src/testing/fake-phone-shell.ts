@@ -61,7 +61,7 @@ export class FakePhoneShell extends PhoneShell {
     return this.record('hideSplash');
   }
 
-  override openExternal(url: string): Promise<void> {
+  protected override browse(url: string): Promise<void> {
     return this.record('openExternal', url);
   }
 

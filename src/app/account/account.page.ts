@@ -14,7 +14,7 @@ import { studio } from '../../brand.json';
 import { APP_CONFIG } from '../app-config';
 import { PhoneShell } from '../phone-shell';
 import { StoreSamples } from '../samples/store';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';
 
 interface AccountRow {
@@ -50,7 +50,7 @@ export class AccountPage {
   /** The studio credited at the foot of the menu (the brand file). */
   readonly studio = studio;
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly shell = inject(PhoneShell);
 
   protected readonly store = inject(StoreSamples).store();
@@ -105,7 +105,7 @@ export class AccountPage {
   /** The buy-app sheet; its code loads on the first tap, as only demonstration builds offer it. */
   async buyappalert(): Promise<void> {
     const { BuyappalertPage } = await import('../buyappalert/buyappalert.page');
-    await this.sheets.present(BuyappalertPage, 'buy_this_app');
+    await this.overlays.sheet(BuyappalertPage, 'buy_this_app');
   }
 
   developed_by(): void {

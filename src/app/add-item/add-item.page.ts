@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChoiceDialogs } from '../choice-dialog';
+import { Overlays } from '../overlays/overlays';
 import { ItemSamples } from '../samples/items';
 import { FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
@@ -54,8 +54,9 @@ defineToggle();
 })
 export class AddItemPage {
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(ChoiceDialogs);
+  private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
+  private readonly editDraft = this.samples.editDraft();
 
   /** The query parameter as it arrives: "1" add, "2" edit. */
   readonly segment = input<string>();
@@ -65,7 +66,7 @@ export class AddItemPage {
   protected readonly adding = computed(() => this.mode() === ADD_MODE);
   protected readonly editing = computed(() => this.mode() === EDIT_MODE);
   /** The values the form opens with: the sample item in edit mode, nothing in add mode. */
-  protected readonly draft = computed(() => (this.editing() ? this.samples.editDraft() : undefined));
+  protected readonly draft = computed(() => (this.editing() ? this.editDraft() : undefined));
 
   /** The form always has two variation rows, filled from the draft in edit mode. */
   protected readonly variations = computed(() => [0, 1].map((i) => this.draft()?.variations[i]));
@@ -74,13 +75,13 @@ export class AddItemPage {
   private readonly chosenCategory = signal<string | undefined>(undefined);
   protected readonly category = computed(() => {
     const value = this.chosenCategory() ?? this.draft()?.category;
-    return this.options.find((o) => o.value === value);
+    return this.options().find((o) => o.value === value);
   });
 
   async chooseCategory(): Promise<void> {
-    const value = await this.dialogs.chooseOne({
+    const value = await this.overlays.chooseOne({
       headerKey: 'item_category',
-      choices: this.options,
+      choices: this.options(),
       value: this.category()?.value,
     });
     if (value !== undefined) this.chosenCategory.set(value);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { SheetFrame } from '../ui/sheet-frame';
 import { DashboardLinks } from './chat-link';
 
@@ -13,11 +13,11 @@ import { DashboardLinks } from './chat-link';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly links = inject(DashboardLinks);
 
   dismiss(): Promise<void> {
-    return this.sheets.dismiss();
+    return this.overlays.dismissSheet();
   }
 
   /** Closes the sheet first, then leaves for the buy page. */

@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
+import { finalize } from 'rxjs';
 import { PhoneShell, safeWebAddress } from '../phone-shell';
 
 /** The product and the source the chat-link service is told about. */
@@ -30,6 +31,7 @@ export class DashboardLinks {
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
   private readonly shell = inject(PhoneShell);
+  private asking = false;
 
   /** Opens the buy page in the system browser. */
   openBuyPage(): Promise<void> {
@@ -45,14 +47,21 @@ export class DashboardLinks {
    * not JSON, or one without a usable link opens nothing and tells nobody.
    */
   openChat(): void {
+    // One request at a time: taps while one is under way ask nothing (the page it opens
+    // opens once, see PhoneShell).
+    if (this.asking) return;
+    this.asking = true;
     const headers = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
     const url = dashboardAddress(this.config.dashboardHost, 'whatsapp.php', CHAT_QUERY);
-    this.http.get<unknown>(url, { headers }).subscribe({
-      next: (reply) => {
-        const link = chatLinkFrom(reply);
-        if (link) void this.shell.openExternal(link);
-      },
-      error: () => undefined,
-    });
+    this.http
+      .get<unknown>(url, { headers })
+      .pipe(finalize(() => (this.asking = false)))
+      .subscribe({
+        next: (reply) => {
+          const link = chatLinkFrom(reply);
+          if (link) void this.shell.openExternal(link);
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { ConversationPage } from './conversation.page';
 
 describe('ConversationPage', () => {
@@ -10,7 +10,7 @@ describe('ConversationPage', () => {
     if (inSheet) document.createElement('ion-modal').appendChild(host);
     TestBed.configureTestingModule({
       providers: [
-        { provide: Sheets, useValue: { dismiss: async () => void count++ } },
+        { provide: Overlays, useValue: { dismissSheet: async () => void count++ } },
         { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });

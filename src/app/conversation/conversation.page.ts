@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,8 +16,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatSamples } from '../samples/chat';
-import { DETAILS_CUSTOMER } from '../samples/orders';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
+import { OrderDetailsSamples } from '../samples/order-details';
 import { ChatInput } from '../ui/chat-input';
 import { ChatThread } from '../ui/chat-thread';
 
@@ -33,13 +41,14 @@ import { ChatThread } from '../ui/chat-thread';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage implements OnInit {
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Shown as a page, the screen offers a back button so it never strands the user. */
   protected readonly asPage = signal(false);
 
-  protected readonly customer = DETAILS_CUSTOMER.name;
+  private readonly details = inject(OrderDetailsSamples).get();
+  protected readonly customer = computed(() => this.details().customer.name);
   protected readonly messages = inject(ChatSamples).withCustomer();
 
   ngOnInit(): void {
@@ -48,6 +57,6 @@ export class ConversationPage implements OnInit {
 
   /** Closes the sheet on top; shown as a page there is none, and nothing happens. */
   dismiss(): void {
-    void this.sheets.dismiss();
+    void this.overlays.dismissSheet();
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 
 /** Each sheet's radio buttons form a group of their own, even with two sheets in the page. */
 let groups = 0;
@@ -19,16 +19,16 @@ let groups = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodVariationPage {
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
 
   protected readonly item = this.samples.sample();
   protected readonly packs = this.samples.packs();
-  protected readonly selected = signal(this.packs[0].value);
+  protected readonly selected = linkedSignal(() => this.packs()[0].value);
   protected readonly group = `pack-${++groups}`;
 
   /** Closes the sheet on top; shown as a page there is none, and nothing happens. */
   dismiss(): Promise<void> {
-    return this.sheets.dismiss();
+    return this.overlays.dismissSheet();
   }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EnvironmentInjector,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InsightSamples } from '../samples/insight';
 import type { PeriodChoice } from './period-popover';
+import { Overlays } from '../overlays/overlays';
 
 /** The periods the select offers, in this order. */
 export const PERIODS: readonly PeriodChoice[] = [
@@ -43,7 +37,7 @@ export const PERIODS: readonly PeriodChoice[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsightPage {
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly overlays = inject(Overlays);
   private readonly samples = inject(InsightSamples);
 
   /** The chosen period; the figures below do not depend on it. */
@@ -65,8 +59,12 @@ export class InsightPage {
     if (this.choosing()) return;
     this.choosing.set(true);
     try {
-      const { choosePeriod } = await import('./period-popover');
-      const chosen = await choosePeriod(this.injector, anchor, PERIODS, this.time());
+      const { PeriodPopoverPage } = await import('./period-popover');
+      const props = { choices: PERIODS, value: this.time() };
+      const chosen = await this.overlays.popover(PeriodPopoverPage, props, anchor, {
+        nameKey: 'period',
+        cssClass: 'period-popover',
+      });
       if (chosen !== undefined) this.time.set(chosen);
     } finally {
       this.choosing.set(false);

@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EnvironmentInjector,
-  createEnvironmentInjector,
-} from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Texts } from '../texts';
 
 export interface PeriodChoice {
   readonly value: string;
   readonly labelKey: string;
 }
 
-/** The options of the period select: a tap chooses one and closes the list. */
+/** The options of the period select, shown as a pop-over list: a tap chooses one and closes it. */
 @Component({
   selector: 'app-period-popover',
   imports: [TranslatePipe],
@@ -72,30 +65,4 @@ export class PeriodPopoverPage {
   protected choose(value: string): void {
     void this.popover?.dismiss(value);
   }
-}
-
-/**
- * Opens the period list as a small pop-over anchored to the tapped select; resolves to the
- * chosen value, or undefined when the list is closed without a choice.
- */
-export async function choosePeriod(
-  injector: EnvironmentInjector,
-  anchor: Event,
-  choices: readonly PeriodChoice[],
-  value: string,
-): Promise<string | undefined> {
-  const popovers = createEnvironmentInjector([PopoverController], injector).get(PopoverController);
-  const popover = await popovers.create({
-    component: PeriodPopoverPage,
-    componentProps: { choices, value },
-    event: anchor,
-    side: 'bottom',
-    alignment: 'end',
-    cssClass: 'period-popover',
-    // The pop-over marks itself modal; as a named dialog around the list, it may.
-    htmlAttributes: { role: 'dialog', 'aria-label': injector.get(Texts).instant('period') },
-  });
-  await popover.present();
-  const { data } = await popover.onDidDismiss<unknown>();
-  return typeof data === 'string' ? data : undefined;
 }

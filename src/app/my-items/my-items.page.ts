@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   afterNextRender,
+  computed,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../idle';
 import { ItemSamples } from '../samples/items';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
@@ -29,16 +30,14 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
 })
 export class MyItemsPage {
   private readonly navCtrl = inject(NavController);
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
   protected readonly slides = inject(SegmentSlider);
 
   protected readonly categories = inject(ItemSamples).categories();
   /** Category labels are fixed texts, the same in every language. */
-  protected readonly buttons: readonly SegmentButton[] = this.categories.map((c) => ({
-    value: c.value,
-    label: c.label,
-    translate: false,
-  }));
+  protected readonly buttons = computed<readonly SegmentButton[]>(() =>
+    this.categories().map((c) => ({ value: c.value, label: c.label, translate: false })),
+  );
 
   constructor() {
     // The pack-size sheet stays out of this screen's own code, but is fetched in the first
@@ -56,7 +55,7 @@ export class MyItemsPage {
 
   /** Opens the pack-size sheet; its code loads with the first tap. */
   async foodVariation(): Promise<void> {
-    await this.sheets.present(await loadSheet(), 'pack_size');
+    await this.overlays.sheet(await loadSheet(), 'pack_size');
   }
 }
 

@@ -5,6 +5,7 @@ import {
   afterNextRender,
   computed,
   inject,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,11 +20,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../idle';
-import { ChoiceDialogs } from '../choice-dialog';
+import { Overlays } from '../overlays/overlays';
 import { ProfileSamples } from '../samples/profile';
 import { FormField } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
-import { TimeDialogs } from '../ui/time-dialogs';
 import { timeOfDay, todayAtNine } from '../ui/time-of-day';
 
 type TimeRow = 'opening' | 'closing';
@@ -50,25 +50,24 @@ type TimeRow = 'opening' | 'closing';
 })
 export class MyProfilePage {
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(ChoiceDialogs);
-  private readonly timeDialogs = inject(TimeDialogs);
+  private readonly overlays = inject(Overlays);
   private readonly goBack = injectGoBack('/tabs/account');
 
   protected readonly profile = inject(ProfileSamples).profile();
 
   /** The value of whichever time picker is open; both start from it. */
   protected readonly dateValue = signal(todayAtNine());
-  protected readonly openingTime = signal(this.profile.openingTime);
-  protected readonly closingTime = signal(this.profile.closingTime);
+  protected readonly openingTime = linkedSignal(() => this.profile().openingTime);
+  protected readonly closingTime = linkedSignal(() => this.profile().closingTime);
 
-  protected readonly category = signal(this.profile.category);
+  protected readonly category = linkedSignal(() => this.profile().category);
   protected readonly categoryText = computed(
-    () => this.profile.categories.find((c) => c.value === this.category())?.text,
+    () => this.profile().categories.find((c) => c.value === this.category())?.text,
   );
 
   constructor() {
     // The picker's code arrives while the user reads the form, so the first tap opens it at once.
-    afterNextRender(() => whenIdle(() => this.timeDialogs.prefetch()));
+    afterNextRender(() => whenIdle(() => this.overlays.prefetchTimePicker()));
   }
 
   /** Update Profile: back to the account menu; the edits go with the screen. */
@@ -82,9 +81,9 @@ export class MyProfilePage {
 
   /** Okay takes the marked category; Cancel keeps the one shown. */
   async chooseCategory(): Promise<void> {
-    const value = await this.dialogs.chooseOne({
+    const value = await this.overlays.chooseOne({
       headerKey: 'select_store_category',
-      choices: this.profile.categories.map((c) => ({ label: c.text, value: c.value })),
+      choices: this.profile().categories.map((c) => ({ label: c.text, value: c.value })),
       value: this.category(),
     });
     if (value !== undefined) this.category.set(value);
@@ -92,7 +91,7 @@ export class MyProfilePage {
 
   /** Opens the row's time dialog, starting at `dateValue`. */
   openTime(row: TimeRow): void {
-    void this.timeDialogs.open({
+    void this.overlays.pickTime({
       value: this.dateValue(),
       label: row === 'opening' ? 'opening_time' : 'closing_time',
       onChange: (value) =>

@@ -32,7 +32,7 @@ import { NoticeSamples } from '../samples/notifications';
     </ion-header>
     <ion-content>
       <ul>
-        @for (n of notices; track $index) {
+        @for (n of notices(); track $index) {
           <li class="enter-up">
             <span class="tile" aria-hidden="true"><span class="ms">notifications</span></span>
             <span class="text">

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Sheets } from '../sheets';
+import { Overlays } from '../overlays/overlays';
 import { SheetFrame } from '../ui/sheet-frame';
 
 /** The promotional popup of demonstration builds; it closes itself. */
@@ -14,9 +14,9 @@ import { SheetFrame } from '../ui/sheet-frame';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuillonPopupPage {
-  private readonly sheets = inject(Sheets);
+  private readonly overlays = inject(Overlays);
 
   dismiss(): Promise<void> {
-    return this.sheets.dismiss();
+    return this.overlays.dismissSheet();
   }
 }

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RatingBadge } from '../ui/rating-badge';
 import { ReviewSamples } from '../samples/reviews';
 import { CountPipe } from '../ui/count-phrase';
 
@@ -20,6 +21,7 @@ import { CountPipe } from '../ui/count-phrase';
     IonContent,
     IonHeader,
     IonToolbar,
+    RatingBadge,
     TranslatePipe,
   ],
   templateUrl: './reviews.page.html',

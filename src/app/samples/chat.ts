@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** One chat message; `lines` are shown one under the other. */
 export interface ChatMessage {
@@ -28,11 +28,14 @@ export const CUSTOMER_CHAT: readonly ChatMessage[] = [
 
 @Injectable({ providedIn: 'root' })
 export class ChatSamples {
-  withPartner(): readonly ChatMessage[] {
-    return PARTNER_CHAT;
+  private readonly withPartnerNow = signal<readonly ChatMessage[]>(PARTNER_CHAT).asReadonly();
+  private readonly withCustomerNow = signal<readonly ChatMessage[]>(CUSTOMER_CHAT).asReadonly();
+
+  withPartner(): Signal<readonly ChatMessage[]> {
+    return this.withPartnerNow;
   }
 
-  withCustomer(): readonly ChatMessage[] {
-    return CUSTOMER_CHAT;
+  withCustomer(): Signal<readonly ChatMessage[]> {
+    return this.withCustomerNow;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** A question and its answer: fixed text, the same in every language. */
 export interface Faq {
@@ -27,7 +27,9 @@ export const FAQS: readonly Faq[] = Array.from({ length: 16 }, (_, i) => ({
 
 @Injectable({ providedIn: 'root' })
 export class FaqSamples {
-  list(): readonly Faq[] {
-    return FAQS;
+  private readonly listNow = signal<readonly Faq[]>(FAQS).asReadonly();
+
+  list(): Signal<readonly Faq[]> {
+    return this.listNow;
   }
 }

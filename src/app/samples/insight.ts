@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** One of the three figures above the graph. */
 export interface InsightFigure {
@@ -59,23 +59,29 @@ export const ITEMS_SOLD_TOTAL = '124';
 
 @Injectable({ providedIn: 'root' })
 export class InsightSamples {
-  figures(): readonly InsightFigure[] {
-    return INSIGHT_FIGURES;
+  private readonly figuresNow = signal<readonly InsightFigure[]>(INSIGHT_FIGURES).asReadonly();
+  private readonly axisNow = signal<readonly string[]>(EARNING_AXIS).asReadonly();
+  private readonly barsNow = signal<readonly EarningBar[]>(EARNING_BARS).asReadonly();
+  private readonly topItemsNow = signal<readonly TopItem[]>(TOP_ITEMS).asReadonly();
+  private readonly itemsSoldTotalNow = signal<string>(ITEMS_SOLD_TOTAL).asReadonly();
+
+  figures(): Signal<readonly InsightFigure[]> {
+    return this.figuresNow;
   }
 
-  axis(): readonly string[] {
-    return EARNING_AXIS;
+  axis(): Signal<readonly string[]> {
+    return this.axisNow;
   }
 
-  bars(): readonly EarningBar[] {
-    return EARNING_BARS;
+  bars(): Signal<readonly EarningBar[]> {
+    return this.barsNow;
   }
 
-  topItems(): readonly TopItem[] {
-    return TOP_ITEMS;
+  topItems(): Signal<readonly TopItem[]> {
+    return this.topItemsNow;
   }
 
-  itemsSoldTotal(): string {
-    return ITEMS_SOLD_TOTAL;
+  itemsSoldTotal(): Signal<string> {
+    return this.itemsSoldTotalNow;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** One item of the store's catalogue; its number is that of its picture. */
 export interface Item {
@@ -105,24 +105,30 @@ export const EDIT_DRAFT: ItemDraft = {
 /** Sample catalogue content. */
 @Injectable({ providedIn: 'root' })
 export class ItemSamples {
-  categories(): readonly ItemCategory[] {
-    return ITEM_CATEGORIES;
+  private readonly categoriesNow = signal<readonly ItemCategory[]>(ITEM_CATEGORIES).asReadonly();
+  private readonly sampleNow = signal<Item>(ITEMS[0]).asReadonly();
+  private readonly categoryOptionsNow = signal<readonly CategoryOption[]>(CATEGORY_OPTIONS).asReadonly();
+  private readonly packsNow = signal<readonly Pack[]>(PACKS).asReadonly();
+  private readonly editDraftNow = signal<ItemDraft>(EDIT_DRAFT).asReadonly();
+
+  categories(): Signal<readonly ItemCategory[]> {
+    return this.categoriesNow;
   }
 
   /** The item every card opens, in the form and in the pack-size sheet. */
-  sample(): Item {
-    return ITEMS[0];
+  sample(): Signal<Item> {
+    return this.sampleNow;
   }
 
-  categoryOptions(): readonly CategoryOption[] {
-    return CATEGORY_OPTIONS;
+  categoryOptions(): Signal<readonly CategoryOption[]> {
+    return this.categoryOptionsNow;
   }
 
-  packs(): readonly Pack[] {
-    return PACKS;
+  packs(): Signal<readonly Pack[]> {
+    return this.packsNow;
   }
 
-  editDraft(): ItemDraft {
-    return EDIT_DRAFT;
+  editDraft(): Signal<ItemDraft> {
+    return this.editDraftNow;
   }
 }

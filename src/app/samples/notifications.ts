@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** A notice: its title and how long ago it came, both fixed texts. */
 export interface Notice {
@@ -20,7 +20,9 @@ export const NOTICES: readonly Notice[] = [...FIRST_SIX, ...FIRST_SIX];
 
 @Injectable({ providedIn: 'root' })
 export class NoticeSamples {
-  list(): readonly Notice[] {
-    return NOTICES;
+  private readonly listNow = signal<readonly Notice[]>(NOTICES).asReadonly();
+
+  list(): Signal<readonly Notice[]> {
+    return this.listNow;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import { DETAILS_CUSTOMER } from './orders';
 
 export interface OrderLine {
@@ -52,7 +52,9 @@ export const ORDER_DETAILS: OrderDetails = {
 
 @Injectable({ providedIn: 'root' })
 export class OrderDetailsSamples {
-  get(): OrderDetails {
-    return ORDER_DETAILS;
+  private readonly getNow = signal<OrderDetails>(ORDER_DETAILS).asReadonly();
+
+  get(): Signal<OrderDetails> {
+    return this.getNow;
   }
 }

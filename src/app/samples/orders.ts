@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { APP_CONFIG } from '../app-config';
 
 /** The statuses a card can show; each names its pill's class and its translation key. */
 export type OrderStatus = 'new_order' | 'in_process' | 'canceled' | 'delivered' | 'completed';
@@ -82,17 +84,41 @@ export const ORDERS: readonly Order[] = [...NEW_ORDERS, ...PAST_ORDERS];
 /** The customer that order details and the conversation show, whichever card opened them. */
 export const DETAILS_CUSTOMER = { name: CUSTOMERS[0], time: '20 Jun, 10:20 AM' } as const;
 
+/**
+ * The orders every screen lists. By default the bundled samples, there from the start; with
+ * `ordersUrl` set, whatever that address answers, loaded after the screens show (no orders
+ * until then, and none when it fails). The code that asks the address is only fetched then.
+ */
 @Injectable({ providedIn: 'root' })
 export class OrderSamples {
-  list(): readonly Order[] {
-    return ORDERS;
+  private readonly all = signal<readonly Order[]>(ORDERS);
+  private readonly every = this.all.asReadonly();
+  private readonly newOnes = computed(() => this.all().filter((o) => o.status !== undefined));
+  private readonly pastOnes = computed(() => this.all().filter((o) => o.status === undefined));
+
+  constructor() {
+    const url = inject(APP_CONFIG, { optional: true })?.ordersUrl;
+    if (url) this.loadFrom(url, inject(HttpClient));
   }
 
-  newOrders(): readonly Order[] {
-    return NEW_ORDERS;
+  list(): Signal<readonly Order[]> {
+    return this.every;
   }
 
-  pastOrders(): readonly Order[] {
-    return PAST_ORDERS;
+  /** Orders with a status; past orders carry a rating instead. */
+  newOrders(): Signal<readonly Order[]> {
+    return this.newOnes;
+  }
+
+  pastOrders(): Signal<readonly Order[]> {
+    return this.pastOnes;
+  }
+
+  private loadFrom(url: string, http: HttpClient): void {
+    this.all.set([]);
+    import('../orders-over-http').then(
+      ({ ordersOver }) => ordersOver(http, url).subscribe((orders) => this.all.set(orders)),
+      () => undefined,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import { STORE } from './store';
 
 /** One choice of the store category select; its text is fixed in every language. */
@@ -43,7 +43,9 @@ export const PROFILE: StoreProfile = {
 
 @Injectable({ providedIn: 'root' })
 export class ProfileSamples {
-  profile(): StoreProfile {
-    return PROFILE;
+  private readonly profileNow = signal<StoreProfile>(PROFILE).asReadonly();
+
+  profile(): Signal<StoreProfile> {
+    return this.profileNow;
   }
 }

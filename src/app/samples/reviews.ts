@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 import { STORE } from './store';
 
 export interface Review {
@@ -44,11 +44,14 @@ export const REVIEWS: readonly Review[] = [
 /** Sample reviews of the store. */
 @Injectable({ providedIn: 'root' })
 export class ReviewSamples {
-  summary(): ReviewSummary {
-    return REVIEW_SUMMARY;
+  private readonly summaryNow = signal<ReviewSummary>(REVIEW_SUMMARY).asReadonly();
+  private readonly listNow = signal<readonly Review[]>(REVIEWS).asReadonly();
+
+  summary(): Signal<ReviewSummary> {
+    return this.summaryNow;
   }
 
-  list(): readonly Review[] {
-    return REVIEWS;
+  list(): Signal<readonly Review[]> {
+    return this.listNow;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** The sample store: who it is and how it is reached, the same on every screen that names it. */
 export interface Store {
@@ -22,7 +22,9 @@ export const STORE: Store = {
 
 @Injectable({ providedIn: 'root' })
 export class StoreSamples {
-  store(): Store {
-    return STORE;
+  private readonly storeNow = signal<Store>(STORE).asReadonly();
+
+  store(): Signal<Store> {
+    return this.storeNow;
   }
 }

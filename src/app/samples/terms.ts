@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** The terms page: a lead paragraph, a heading, then the body. Fixed text in every language. */
 export interface Terms {
@@ -29,7 +29,9 @@ export const TERMS: Terms = {
 
 @Injectable({ providedIn: 'root' })
 export class TermsSamples {
-  terms(): Terms {
-    return TERMS;
+  private readonly termsNow = signal<Terms>(TERMS).asReadonly();
+
+  terms(): Signal<Terms> {
+    return this.termsNow;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** What the store earned on one order (paid cash on delivery). */
 export interface OrderEarning {
@@ -55,7 +55,9 @@ export const TRANSACTIONS: readonly Transaction[] = [...BLOCK, ...BLOCK, ...BLOC
 
 @Injectable({ providedIn: 'root' })
 export class TransactionSamples {
-  list(): readonly Transaction[] {
-    return TRANSACTIONS;
+  private readonly listNow = signal<readonly Transaction[]>(TRANSACTIONS).asReadonly();
+
+  list(): Signal<readonly Transaction[]> {
+    return this.listNow;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +44,8 @@ interface BankField {
 export class SendMoneyPage {
   private readonly navCtrl = inject(NavController);
 
-  protected readonly balance = inject(StoreSamples).store().balance;
+  private readonly store = inject(StoreSamples).store();
+  protected readonly balance = computed(() => this.store().balance);
   protected readonly bankFields: readonly BankField[] = [
     {
       id: 'account-holder-name',

@@ -15,8 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ChoiceDialogs } from '../choice-dialog';
+import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
+import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../texts';
 import { FormField } from '../ui/form-field';
 import { Lines } from '../ui/lines';
@@ -43,6 +44,14 @@ export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
 
+/**
+ * "+93" as the hint shows it. In a right-to-left text the plus and the digits would be
+ * reordered ("93+"), so there they are isolated as a left-to-right run.
+ */
+export function callingCode(code: string, lang: string | null): string {
+  return lang && PrefsUtil.isRtlCode(lang) ? `\u2066+${code}\u2069` : `+${code}`;
+}
+
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
@@ -56,7 +65,7 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(ChoiceDialogs);
+  private readonly overlays = inject(Overlays);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -93,12 +102,13 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await this.dialogs.chooseOne({
+    const code = await this.overlays.chooseOne({
       headerKey: 'select_country',
       choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
       value: this.countryCode(),
     });
-    if (code === undefined) return;
+    // Okay on the code already chosen is no new value: the typed number stays.
+    if (code === undefined || code === this.countryCode()) return;
     this.countryCode.set(code);
     this.changeHint();
   }
@@ -107,7 +117,11 @@ export class SignInPage implements OnInit {
   changeHint(): void {
     this.phoneNumber.set('');
     const code = this.countryCode();
-    void this.lookUpHint().then((text) => this.phoneNumberHint.set(code ? `${text} (+${code})` : text));
+    void this.lookUpHint().then((text) =>
+      this.phoneNumberHint.set(
+        code ? `${text} (${callingCode(code, this.translate.getCurrentLang())})` : text,
+      ),
+    );
   }
 
   signUp(): void {

@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -48,7 +49,8 @@ interface Marker {
 export class TrackOrderPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  protected readonly partner = inject(OrderDetailsSamples).get().partner;
+  private readonly details = inject(OrderDetailsSamples).get();
+  protected readonly partner = computed(() => this.details().partner);
   protected readonly messages = inject(ChatSamples).withPartner();
 
   /** Whether the chat panel is open; closing it drops the panel and what was typed. */

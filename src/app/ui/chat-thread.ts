@@ -17,7 +17,11 @@ import { ChatMessage } from '../samples/chat';
             <bdi>{{ line }}</bdi>
           }
         </p>
-        <bdi class="time">{{ m.time }}</bdi>
+        <!-- The time isolates only its own run: as a block of its own it would align to
+             the end of its own (left-to-right) direction, away from the text. -->
+        <span class="time"
+          ><bdi>{{ m.time }}</bdi></span
+        >
       </div>
     }
   `,

@@ -3,12 +3,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Order } from '../samples/orders';
 import { CountPipe } from './count-phrase';
 import { DottedDivider } from './dotted-divider';
+import { RatingBadge } from './rating-badge';
 import { StatusPill } from './status-pill';
 
 /** One order as a tappable card: picture, customer, id and time, count and amount, status or rating. */
 @Component({
   selector: 'app-order-card',
-  imports: [CountPipe, DottedDivider, StatusPill, TranslatePipe],
+  imports: [CountPipe, DottedDivider, RatingBadge, StatusPill, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let o = order();
@@ -37,7 +38,7 @@ import { StatusPill } from './status-pill';
           @if (o.status; as status) {
             <app-status-pill [status]="status" />
           } @else if (o.rating) {
-            <span class="rating"><span class="ms fill" aria-hidden="true">star</span>{{ o.rating }}</span>
+            <app-rating-badge [value]="o.rating" />
           }
         </span>
       </span>

@@ -45,7 +45,7 @@ export function warmUp(): void {
 }
 
 /**
- * The time picker of the store timings, shown by `TimeDialogs` in a dialog over the
+ * The time picker of the store timings, shown by `Overlays.pickTime` in a dialog over the
  * screen. Time only, on a 24-hour clock whatever the interface language: the locale is
  * fixed and the hour cycle set outright, since a locale alone does not promise one.
  */
@@ -132,7 +132,7 @@ export function warmUp(): void {
 })
 export class TimeDialog {
   protected readonly locale = LOCALE;
-  // Set by the modal from its props before the first render (TimeDialogs.open).
+  // Set by the modal from its props before the first render (Overlays.pickTime).
   /** The ISO 8601 date-time the wheels start at. */
   value = '';
   /** Called with the picker's value once Okay has confirmed it. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,7 +33,8 @@ import { TransactionSamples } from '../samples/transactions';
 export class WalletPage {
   private readonly navCtrl = inject(NavController);
 
-  protected readonly balance = inject(StoreSamples).store().balance;
+  private readonly store = inject(StoreSamples).store();
+  protected readonly balance = computed(() => this.store().balance);
   protected readonly transactions = inject(TransactionSamples).list();
 
   sendMoney(): void {

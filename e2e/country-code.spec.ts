@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+import { top } from './app';
+import { expect, forEachDirection, test } from './fixtures';
+
+const signIn = (page: Page) => top(page, 'app-sign-in');
+const dialog = (page: Page) => page.locator('ion-alert');
+
+forEachDirection((d) => {
+  async function choose(page: Page, label: string): Promise<void> {
+    await signIn(page)
+      .getByRole('button', { name: d.t('select_country') })
+      .click();
+    const radio = dialog(page).getByRole('radio', { name: label, exact: true });
+    // Marking the choice that is already marked leaves it marked.
+    if ((await radio.getAttribute('aria-checked')) !== 'true') await radio.click();
+    await dialog(page)
+      .getByRole('button', { name: d.t('okay') })
+      .click();
+    await expect(dialog(page)).toHaveCount(0);
+  }
+
+  test.describe(`the calling code, ${d.name}`, () => {
+    test('Okay on the country already chosen keeps the typed number and the hint', async ({ page, app }) => {
+      await app.open({ language: d.language });
+      const phone = signIn(page).locator('#phone-number');
+      await choose(page, 'Afghanistan +93');
+      const hint = await phone.getAttribute('placeholder');
+      expect(hint).toContain('93');
+      await phone.fill('700123456');
+
+      await choose(page, 'Afghanistan +93');
+      await expect(phone).toHaveValue('700123456');
+      await expect(phone).toHaveAttribute('placeholder', hint!);
+
+      // A new value still clears it.
+      await choose(page, 'Albania +355');
+      await expect(phone).toHaveValue('');
+    });
+
+    test('the hint shows "+1809" in its parentheses, in reading order', async ({ page, app }) => {
+      await app.open({ language: d.language });
+      await choose(page, 'Dominican Republic +1809,1829,1849');
+      const phone = signIn(page).locator('#phone-number');
+      await expect(phone).toHaveAttribute(
+        'placeholder',
+        new RegExp(`^${escape(d.t('enter_phone_number'))} \\(`),
+      );
+
+      // The hint laid out as the field lays out its placeholder (same direction and
+      // type), then the on-screen position of each character of "(+1809)".
+      const xs = await phone.evaluate((input: HTMLInputElement) => {
+        const probe = document.createElement('span');
+        probe.style.font = getComputedStyle(input).font;
+        probe.style.whiteSpace = 'pre';
+        probe.textContent = input.placeholder;
+        input.after(probe);
+        const text = probe.firstChild!;
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const open = input.placeholder.indexOf('(');
+        const close = input.placeholder.indexOf(')');
+        const inner = input.placeholder.slice(open + 1, close);
+        const plus = open + 1 + inner.indexOf('+');
+        const result = {
+          dir: getComputedStyle(probe).direction,
+          code: [0, 1, 2, 3, 4].map((k) => at(plus + k)),
+          parens: [at(open), at(close)],
+        };
+        probe.remove();
+        return result;
+      });
+      expect(xs.dir).toBe(d.dir);
+      // "+", "1", "8", "0", "9" run from left to right in either direction...
+      expect([...xs.code].sort((a, b) => a - b)).toEqual(xs.code);
+      // ...between the two parentheses.
+      expect(Math.min(...xs.parens)).toBeLessThan(xs.code[0]);
+      expect(Math.max(...xs.parens)).toBeGreaterThan(xs.code[4]);
+    });
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
