@@ -13,9 +13,21 @@ async function recordMotion(page: Page): Promise<void> {
     (window as unknown as { motion: string[] }).motion = seen;
     const name = (el: Element | null) => (el ? `${el.tagName.toLowerCase()}.${el.classList[0] ?? ''}` : '?');
     const animate = Element.prototype.animate;
+    // Keyframes that all hold the same values move nothing: a timer on the animation clock.
+    const moves = (keyframes: Keyframe[] | PropertyIndexedKeyframes | null) => {
+      const frames = Array.isArray(keyframes) ? keyframes : keyframes ? [keyframes] : [];
+      const values = new Map<string, Set<string>>();
+      for (const frame of frames)
+        for (const [property, value] of Object.entries(frame)) {
+          if (property === 'offset' || property === 'easing' || property === 'composite') continue;
+          for (const v of Array.isArray(value) ? value : [value])
+            values.set(property, (values.get(property) ?? new Set()).add(String(v)));
+        }
+      return [...values.values()].some((set) => set.size > 1);
+    };
     Element.prototype.animate = function (keyframes, options) {
       const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
-      if (duration > 0) seen.push(`script ${duration} ms on ${name(this)}`);
+      if (duration > 0 && moves(keyframes)) seen.push(`script ${duration} ms on ${name(this)}`);
       return animate.call(this, keyframes, options);
     };
     document.addEventListener(
