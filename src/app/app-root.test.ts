@@ -13,7 +13,7 @@ import { APP_CONFIG, AppConfig } from './app-config';
 import { AppRoot, PROMO_POPUP_MS, SPLASH_MS } from './app-root';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
-import { PhoneShell } from './phone-shell';
+import { PhoneShell } from './core/phone-shell';
 import { Overlays } from './overlays/overlays';
 
 const FLAG = `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}`;

@@ -10,11 +10,11 @@ import { primary as brandPrimary } from '../brand.json';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
-import { NavigationFocus } from './navigation-focus';
-import { PhoneShell } from './phone-shell';
+import { NavigationFocus } from './core/navigation-focus';
+import { PhoneShell } from './core/phone-shell';
 import { PrefsUtil } from './prefs-util';
 import { Overlays } from './overlays/overlays';
-import { FALLBACK_LANG, hasTexts } from './translation-loader';
+import { FALLBACK_LANG, hasTexts } from './core/translation-loader';
 
 export type Direction = 'ltr' | 'rtl';
 

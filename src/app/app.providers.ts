@@ -21,14 +21,14 @@ import { NavController, NavigationOptions } from '@ionic/angular/nav-controller'
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { chevronBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './core/idle-preloading';
 import { APP_CONFIG } from './app-config';
-import { provideIonic } from './ionic';
-import { provideOfflineCopy } from './offline-copy';
+import { provideIonic } from './core/ionic';
+import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
-import { RootHistory } from './root-history';
-import { providePhoneShell } from './phone-shell.provider';
-import { TranslationLoader } from './translation-loader';
+import { RootHistory } from './core/root-history';
+import { providePhoneShell } from './core/phone-shell.provider';
+import { TranslationLoader } from './core/translation-loader';
 
 /**
  * A set-root of the app's own (start, language change, logout, after verification) replaces
@@ -56,7 +56,7 @@ export const appProviders: ApplicationConfig = {
     provideEnvironmentInitializer(() => {
       inject(RootHistory);
       const injector = inject(EnvironmentInjector);
-      void import('./screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector));
+      void import('./core/screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector));
     }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },

@@ -1,4 +1,4 @@
-import { PhoneShell } from '../app/phone-shell';
+import { PhoneShell } from '../app/core/phone-shell';
 
 export interface ShellCall {
   readonly op: string;

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { PhoneShell } from '../app/phone-shell';
+import { PhoneShell } from '../app/core/phone-shell';
 import { FakePhoneShell } from './fake-phone-shell';
 
 /** What a browser test may set (before the app loads) to play the phone shell. */

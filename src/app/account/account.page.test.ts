@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { FakePhoneShell } from '../../testing/fake-phone-shell';
 import { APP_CONFIG } from '../app-config';
-import { PhoneShell } from '../phone-shell';
+import { PhoneShell } from '../core/phone-shell';
 import { AccountPage } from './account.page';
 
 describe('AccountPage', () => {

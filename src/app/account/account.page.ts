@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { studio } from '../../brand.json';
 import { APP_CONFIG } from '../app-config';
-import { PhoneShell } from '../phone-shell';
+import { PhoneShell } from '../core/phone-shell';
 import { StoreSamples } from '../samples/store';
 import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';

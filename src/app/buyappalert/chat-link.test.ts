@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { FakePhoneShell } from '../../testing/fake-phone-shell';
 import { APP_CONFIG } from '../app-config';
-import { PhoneShell } from '../phone-shell';
+import { PhoneShell } from '../core/phone-shell';
 import { DashboardLinks, chatLinkFrom, dashboardAddress } from './chat-link';
 
 describe('chatLinkFrom', () => {

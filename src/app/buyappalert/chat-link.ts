@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
 import { finalize } from 'rxjs';
-import { PhoneShell, safeWebAddress } from '../phone-shell';
+import { PhoneShell, safeWebAddress } from '../core/phone-shell';
 
 /** The product and the source the chat-link service is told about. */
 export const CHAT_QUERY = { product_name: 'tolvara_ionic', source: 'ionic_template' } as const;

@@ -4,7 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OrderSamples, OrderState } from '../samples/orders';
+import { OrderSamples } from '../samples/orders';
+import { OrderState } from '../models/orders';
 import { OrderCard } from '../ui/order-card';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
 

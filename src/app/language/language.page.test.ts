@@ -7,7 +7,7 @@ import { environment } from '../../environments/environment';
 import { APP_CONFIG } from '../app-config';
 import { Constants } from '../constants';
 import { MyEventService } from '../my-event.service';
-import { TranslationLoader } from '../translation-loader';
+import { TranslationLoader } from '../core/translation-loader';
 import { LanguagePage } from './language.page';
 
 const STORED = `CapacitorStorage.${Constants.KEY_DEFAULT_LANGUAGE}`;

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { whenIdle } from '../idle';
+import { whenIdle } from '../core/idle';
 import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';

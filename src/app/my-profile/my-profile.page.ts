@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { whenIdle } from '../idle';
+import { whenIdle } from '../core/idle';
 import { Overlays } from '../overlays/overlays';
 import { ProfileSamples } from '../samples/profile';
 import { FormField } from '../ui/form-field';

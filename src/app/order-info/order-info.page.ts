@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderDetailsSamples } from '../samples/order-details';
-import { OrderState } from '../samples/orders';
+import { OrderState } from '../models/orders';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 

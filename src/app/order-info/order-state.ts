@@ -1,4 +1,4 @@
-import { OrderState } from '../samples/orders';
+import { OrderState } from '../models/orders';
 
 /**
  * The state named by the query's `segment`: a decimal whole number from 1 to 4. Anything

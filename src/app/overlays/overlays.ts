@@ -2,8 +2,8 @@ import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, injec
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import type { TapGuard } from '../tap-guard';
-import { Texts } from '../texts';
+import type { TapGuard } from '../core/tap-guard';
+import { Texts } from '../core/texts';
 
 export interface Choice {
   readonly label: string;
@@ -173,7 +173,7 @@ export class Overlays {
   }
 
   private taps(): Promise<TapGuard> {
-    return import('../tap-guard').then(({ TapGuard }) => this.injector.get(TapGuard));
+    return import('../core/tap-guard').then(({ TapGuard }) => this.injector.get(TapGuard));
   }
 
   private modals(): Promise<ModalController> {

@@ -1,12 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
-
-/** One chat message; `lines` are shown one under the other. */
-export interface ChatMessage {
-  readonly lines: readonly string[];
-  readonly time: string;
-  /** Who wrote it, seen from this chat: the store, or the person at the other end. */
-  readonly from: 'store' | 'other';
-}
+import { ChatMessage } from '../models/chat';
 
 const FIRST: Omit<ChatMessage, 'from'> = { lines: ['Hey there?', 'How much time?'], time: '11:58 am' };
 const SECOND: Omit<ChatMessage, 'from'> = {

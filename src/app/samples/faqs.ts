@@ -1,12 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
-
-/** A question and its answer: fixed text, the same in every language. */
-export interface Faq {
-  /** The accordion value, "1" to "16" in order. */
-  readonly value: string;
-  readonly question: string;
-  readonly answer: string;
-}
+import { Faq } from '../models/faqs';
 
 const QUESTIONS = [
   'How can I change the address of my store?',

@@ -1,10 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
-
-/** A notice: its title and how long ago it came, both fixed texts. */
-export interface Notice {
-  readonly title: string;
-  readonly age: string;
-}
+import { Notice } from '../models/notifications';
 
 const FIRST_SIX: readonly Notice[] = [
   { title: 'New Blog Published', age: '20m ago' },

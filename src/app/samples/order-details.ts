@@ -1,37 +1,6 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { DETAILS_CUSTOMER } from './orders';
-
-export interface OrderLine {
-  readonly name: string;
-  /** A prescription is needed: a small mark follows the name. */
-  readonly prescription: boolean;
-  readonly packSize: string;
-  readonly quantity: string;
-  readonly price: string;
-}
-
-export interface BillRow {
-  readonly labelKey: string;
-  /** Fixed text after the label, not translated. */
-  readonly suffix?: string;
-  readonly amount: string;
-  readonly total?: boolean;
-}
-
-export interface DeliveryPartner {
-  readonly name: string;
-  readonly phone: string;
-  readonly picture: string;
-}
-
-/** What order details shows for every order: only the state differs from card to card. */
-export interface OrderDetails {
-  readonly orderId: string;
-  readonly customer: { readonly name: string; readonly time: string };
-  readonly lines: readonly OrderLine[];
-  readonly bill: readonly BillRow[];
-  readonly partner: DeliveryPartner;
-}
+import { OrderDetails } from '../models/order-details';
 
 /** The figures agree: 5.00 + 8.00 = 13.00, and 13.00 + 2.50 + 1.50 = 17.00. */
 export const ORDER_DETAILS: OrderDetails = {

@@ -1,5 +1,6 @@
 import { ORDER_DETAILS } from './order-details';
-import { NEW_ORDERS, OrderState, OrderStatus, PAST_ORDERS } from './orders';
+import { NEW_ORDERS, PAST_ORDERS } from './orders';
+import { OrderState, OrderStatus } from '../models/orders';
 
 /** The status a new order's card shows for the details state it opens. */
 const STATUS_OF: Record<OrderState, OrderStatus> = {

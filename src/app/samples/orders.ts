@@ -1,25 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
-
-/** The statuses a card can show; each names its pill's class and its translation key. */
-export type OrderStatus = 'new_order' | 'in_process' | 'canceled' | 'delivered' | 'completed';
-
-/** The states of order details: 1 new, 2 accepted, 3 cancelled, 4 delivered. */
-export type OrderState = 1 | 2 | 3 | 4;
-
-/** One order card: fixed texts, plus either a status (new orders) or a rating (past orders). */
-export interface Order {
-  readonly customer: string;
-  readonly time: string;
-  readonly orderId: string;
-  readonly itemCount: number;
-  readonly amount: string;
-  readonly status?: OrderStatus;
-  readonly rating?: string;
-  /** The details state a tap opens. */
-  readonly opens: OrderState;
-}
+import { Order } from '../models/orders';
 
 const CUSTOMERS = ['Maren Holloway', 'Idris Fennick', 'Sena Okafor', 'Tobiah Marsh'] as const;
 
@@ -116,7 +98,7 @@ export class OrderSamples {
 
   private loadFrom(url: string, http: HttpClient): void {
     this.all.set([]);
-    import('../orders-over-http').then(
+    import('../core/orders-over-http').then(
       ({ ordersOver }) => ordersOver(http, url).subscribe((orders) => this.all.set(orders)),
       () => undefined,
     );

@@ -1,20 +1,6 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { STORE } from './store';
-
-export interface Review {
-  readonly picture: string;
-  readonly name: string;
-  readonly rating: string;
-  readonly date: string;
-  readonly text: string;
-}
-
-/** The store's rating summary: fixed, not computed from the reviews. */
-export interface ReviewSummary {
-  readonly store: string;
-  readonly rating: string;
-  readonly count: string;
-}
+import { Review, ReviewSummary } from '../models/reviews';
 
 export const REVIEW_SUMMARY: ReviewSummary = { store: STORE.name, rating: '5.0', count: '685' };
 

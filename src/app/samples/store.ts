@@ -1,15 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
-
-/** The sample store: who it is and how it is reached, the same on every screen that names it. */
-export interface Store {
-  readonly name: string;
-  readonly address: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly picture: string;
-  /** The wallet's available balance, money text. */
-  readonly balance: string;
-}
+import { Store } from '../models/store';
 
 export const STORE: Store = {
   name: 'Zuzuvorozi Voride',

@@ -1,11 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
-
-/** The terms page: a lead paragraph, a heading, then the body. Fixed text in every language. */
-export interface Terms {
-  readonly lead: string;
-  readonly heading: string;
-  readonly body: readonly string[];
-}
+import { Terms } from '../models/terms';
 
 const REPEATED =
   'These terms are sample text. They stand where the marketplace will set out how stores list their goods, ' +

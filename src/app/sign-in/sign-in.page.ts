@@ -18,7 +18,7 @@ import { firstValueFrom } from 'rxjs';
 import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
-import { Texts } from '../texts';
+import { Texts } from '../core/texts';
 import { FormField } from '../ui/form-field';
 import { Lines } from '../ui/lines';
 

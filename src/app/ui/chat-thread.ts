@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ChatMessage } from '../samples/chat';
+import { ChatMessage } from '../models/chat';
 
 /** Chat bubbles: the store's at the end side on the primary colour, the other side's at the start in white. */
 @Component({

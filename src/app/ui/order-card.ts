@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Order } from '../samples/orders';
+import { Order } from '../models/orders';
 import { CountPipe } from './count-phrase';
 import { DottedDivider } from './dotted-divider';
 import { RatingBadge } from './rating-badge';

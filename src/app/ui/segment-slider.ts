@@ -19,7 +19,7 @@ import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
 import { MyEventService } from '../my-event.service';
-import { whenIdle } from '../idle';
+import { whenIdle } from '../core/idle';
 import { PrefsUtil } from '../prefs-util';
 
 // Only the screens with a slider load this file, so Swiper stays out of the first load.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OrderStatus } from '../samples/orders';
+import { OrderStatus } from '../models/orders';
 
 /** An order's status in capitals on a rounded ground; the class named by the status sets its colours. */
 @Component({

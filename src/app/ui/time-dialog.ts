@@ -10,7 +10,7 @@ import {
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Texts } from '../texts';
+import { Texts } from '../core/texts';
 import { onceDrawn } from './once-drawn';
 
 // Ionic's Angular wrapper for the picker is a forms value accessor, which would bring the

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Observable, catchError, map, of } from 'rxjs';
-import { Order, OrderState, OrderStatus } from './samples/orders';
+import { Order, OrderState, OrderStatus } from '../models/orders';
 
 const STATUSES: readonly string[] = [
   'new_order',

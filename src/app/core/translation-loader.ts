@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { APP_CONFIG } from './app-config';
-import english from '../assets/i18n/en.json';
+import { APP_CONFIG } from '../app-config';
+import english from '../../assets/i18n/en.json';
 
 /**
  * Loads `assets/i18n/<code>.json`. English, the fallback of every lookup, ships with the

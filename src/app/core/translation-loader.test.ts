@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../environments/environment';
-import { APP_CONFIG } from './app-config';
+import { environment } from '../../environments/environment';
+import { APP_CONFIG } from '../app-config';
 import { TranslationLoader } from './translation-loader';
 
 describe('TranslationLoader', () => {

@@ -2,9 +2,10 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { APP_CONFIG, AppConfig } from './app-config';
+import { APP_CONFIG, AppConfig } from '../app-config';
 import { orderOf, ordersOf, ordersOver } from './orders-over-http';
-import { NEW_ORDERS, Order, OrderSamples, PAST_ORDERS } from './samples/orders';
+import { NEW_ORDERS, OrderSamples, PAST_ORDERS } from '../samples/orders';
+import { Order } from '../models/orders';
 
 const NEW = {
   customer: 'Maren Holloway',

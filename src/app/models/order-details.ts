@@ -1,0 +1,31 @@
+export interface OrderLine {
+  readonly name: string;
+  /** A prescription is needed: a small mark follows the name. */
+  readonly prescription: boolean;
+  readonly packSize: string;
+  readonly quantity: string;
+  readonly price: string;
+}
+
+export interface BillRow {
+  readonly labelKey: string;
+  /** Fixed text after the label, not translated. */
+  readonly suffix?: string;
+  readonly amount: string;
+  readonly total?: boolean;
+}
+
+export interface DeliveryPartner {
+  readonly name: string;
+  readonly phone: string;
+  readonly picture: string;
+}
+
+/** What order details shows for every order: only the state differs from card to card. */
+export interface OrderDetails {
+  readonly orderId: string;
+  readonly customer: { readonly name: string; readonly time: string };
+  readonly lines: readonly OrderLine[];
+  readonly bill: readonly BillRow[];
+  readonly partner: DeliveryPartner;
+}

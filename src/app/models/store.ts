@@ -1,0 +1,10 @@
+/** The sample store: who it is and how it is reached, the same on every screen that names it. */
+export interface Store {
+  readonly name: string;
+  readonly address: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly picture: string;
+  /** The wallet's available balance, money text. */
+  readonly balance: string;
+}
