@@ -2,6 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Constants } from '../src/app/constants';
+import { ScreenPath } from '../src/app/route-paths';
 import { LANGUAGES } from '../src/environments/languages';
 import { settle } from './settle';
 
@@ -110,4 +111,14 @@ export async function expectNothingCut(page: Page, selector: string): Promise<vo
       .map((el) => `${el.tagName.toLowerCase()}: ${(el as HTMLElement).innerText.slice(0, 40)}`),
   );
   expect(cut).toEqual([]);
+}
+
+/** The element of the screen a path shows: `app-` and the route, the tabs by their screen's route. */
+export function screenElement(path: ScreenPath): string {
+  const tabs: Partial<Record<ScreenPath, string>> = {
+    'tabs/home': 'app-home',
+    'tabs/myItems': 'app-my-items',
+    'tabs/account': 'app-account',
+  };
+  return tabs[path] ?? `app-${path}`;
 }

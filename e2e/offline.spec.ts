@@ -5,7 +5,8 @@ import { Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { TABLES, expectDirection, top } from './app';
+import { SCREEN_PATHS } from '../src/app/route-paths';
+import { TABLES, expectDirection, screenElement, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
 
 // The shared configuration blocks service workers; these tests are about one.
@@ -13,37 +14,6 @@ test.use({ serviceWorkers: 'allow' });
 
 const BUILD = 'dist/e2e';
 const HEADING = 'continue_using_phone_number';
-
-/** Every path of the route table and the screen it opens. */
-const SCREENS: readonly (readonly [string, string])[] = [
-  ['quillon-popup', 'app-quillon-popup'],
-  ['sign-in', 'app-sign-in'],
-  ['sign-up', 'app-sign-up'],
-  ['verification', 'app-verification'],
-  ['home', 'app-home'],
-  ['notification', 'app-notification'],
-  ['wallet', 'app-wallet'],
-  ['account', 'app-account'],
-  ['my-profile', 'app-my-profile'],
-  ['add-address', 'app-add-address'],
-  ['language', 'app-language'],
-  ['terms-conditions', 'app-terms-conditions'],
-  ['support', 'app-support'],
-  ['faqs', 'app-faqs'],
-  ['buyappalert', 'app-buyappalert'],
-  ['my-items', 'app-my-items'],
-  ['insight', 'app-insight'],
-  ['add-item', 'app-add-item'],
-  ['send-money', 'app-send-money'],
-  ['order-info', 'app-order-info'],
-  ['conversation', 'app-conversation'],
-  ['reviews', 'app-reviews'],
-  ['food-variation', 'app-food-variation'],
-  ['track-order', 'app-track-order'],
-  ['tabs/home', 'app-home'],
-  ['tabs/myItems', 'app-my-items'],
-  ['tabs/account', 'app-account'],
-];
 
 interface WorkerManifest {
   readonly assetGroups: readonly { readonly urls: readonly string[] }[];
@@ -118,9 +88,9 @@ forEachDirection((d) => {
     await page.reload();
     await expect(signIn(page).locator('h1')).toHaveText(d.t(HEADING));
     await expectDirection(page, d.dir, d.language);
-    for (const [path, element] of SCREENS) {
+    for (const path of SCREEN_PATHS) {
       await page.goto(`/${path}`);
-      await expect(top(page, element), path).toBeVisible();
+      await expect(top(page, screenElement(path)), path).toBeVisible();
       await expect(page.locator('html'), path).toHaveAttribute('dir', d.dir);
     }
 
