@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './tools/lib/chromium.mjs';
 
 // The system's Chromium (CHROMIUM_PATH, else `chromium` on the PATH); the tests never
 // download a browser of their own. `npm test` checks for it first (tools/prerequisites.mjs).
@@ -24,14 +24,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
     // Kept for a failing test only, in its results folder: what it saw, step by step.
     trace: 'retain-on-failure',

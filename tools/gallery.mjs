@@ -5,6 +5,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { Constants, LANGUAGES as OFFERED, SCREEN_PATHS, storageKey } from './lib/app-lists.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { serve } from './serve.mjs';
 
 // GALLERY_LANGS=de,fr,sw takes only those languages.
@@ -43,19 +44,12 @@ const filter = process.argv[2] ?? '';
 const screens = SCREENS.filter(([name, path]) => name.includes(filter) || path.includes(filter));
 const port = Number(process.env.GALLERY_PORT ?? 4390);
 const out = 'docs/gallery';
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const executablePath = findChromium().path ?? '/usr/bin/chromium';
 
 const server = await serve('dist/e2e', port);
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 try {

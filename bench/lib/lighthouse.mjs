@@ -3,17 +3,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { own } from './children.mjs';
+import { CHROMIUM_ARGS } from '../../tools/lib/chromium.mjs';
 
-export const CHROME_FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+export const CHROME_FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];
 
 // A page served from loopback paints within a second or never: waiting Lighthouse's default
 // 30 s for a first contentful paint only lengthens the run. Scoring settings stay default.

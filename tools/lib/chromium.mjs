@@ -5,6 +5,20 @@ import { delimiter, join } from 'node:path';
 
 export const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 
+/**
+ * Flags for every Chromium the project starts: no GPU, and none of the browser's own
+ * background traffic (updates, sync, QUIC), which a machine without outside network
+ * would only refuse.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 export function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
