@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { InsightSamples } from '../samples/insight';
 import type { PeriodChoice } from './period-popover';
 import { Overlays } from '../overlays/overlays';
+import { afterPaint } from '../ui/after-paint';
 
 /** The periods the select offers, in this order. */
 export const PERIODS: readonly PeriodChoice[] = [
@@ -53,6 +54,23 @@ export class InsightPage {
   protected readonly itemsSoldTotal = this.samples.itemsSoldTotal();
 
   protected readonly choosing = signal(false);
+
+  /**
+   * Whether the chart's bars and the top items are built. Both fade in while the page comes
+   * in, so the page's first frame goes without them and they are built as soon as it is painted.
+   */
+  protected readonly risingBuilt = signal(false);
+  private cancelRising?: () => void;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancelRising?.());
+  }
+
+  /** The page's entrance is about to play (its first frame is next). */
+  ionViewWillEnter(): void {
+    if (this.risingBuilt() || this.cancelRising) return;
+    this.cancelRising = afterPaint(() => this.risingBuilt.set(true));
+  }
 
   /** Opens the period list; its code loads on the first tap. One list at a time. */
   protected async openPeriods(anchor: Event): Promise<void> {

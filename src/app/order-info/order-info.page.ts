@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
+import { afterPaint } from '../ui/after-paint';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 
@@ -43,6 +53,23 @@ export class OrderInfoPage {
 
   protected readonly details = inject(OrderDetailsSamples).get();
   protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
+
+  /**
+   * Whether the cards under the header are built. They fade in while the page comes in, so
+   * the page's first frame goes without them and they are built as soon as it is painted.
+   */
+  protected readonly cardsBuilt = signal(false);
+  private cancelCards?: () => void;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancelCards?.());
+  }
+
+  /** The page's entrance is about to play (its first frame is next). */
+  ionViewWillEnter(): void {
+    if (this.cardsBuilt() || this.cancelCards) return;
+    this.cancelCards = afterPaint(() => this.cardsBuilt.set(true));
+  }
 
   acceptOrder(): void {
     this.state.set(2);
