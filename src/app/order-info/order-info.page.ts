@@ -55,20 +55,21 @@ export class OrderInfoPage {
   protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
 
   /**
-   * Whether the cards under the header are built. They fade in while the page comes in, so
-   * the page's first frame goes without them and they are built as soon as it is painted.
+   * Whether the cards under the header and the footer are built. The page enters from all
+   * but transparent, so its first frame shows the header alone; the rest is built as soon as
+   * that frame is painted, while the page is still fading in (and the cards with it).
    */
-  protected readonly cardsBuilt = signal(false);
-  private cancelCards?: () => void;
+  protected readonly bodyBuilt = signal(false);
+  private cancelBody?: () => void;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.cancelCards?.());
+    inject(DestroyRef).onDestroy(() => this.cancelBody?.());
   }
 
   /** The page's entrance is about to play (its first frame is next). */
   ionViewWillEnter(): void {
-    if (this.cardsBuilt() || this.cancelCards) return;
-    this.cancelCards = afterPaint(() => this.cardsBuilt.set(true));
+    if (this.bodyBuilt() || this.cancelBody) return;
+    this.cancelBody = afterPaint(() => this.bodyBuilt.set(true));
   }
 
   acceptOrder(): void {
