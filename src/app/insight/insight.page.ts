@@ -56,8 +56,9 @@ export class InsightPage {
   protected readonly choosing = signal(false);
 
   /**
-   * Whether the chart's bars and the top items are built. Both fade in while the page comes
-   * in, so the page's first frame goes without them and they are built as soon as it is painted.
+   * Whether the chart's hours (track, bar and time) and the top items are built. The page
+   * enters from all but transparent and the bars and items then rise in on their own, so its
+   * first frame goes without them: they are built as soon as that frame is painted.
    */
   protected readonly risingBuilt = signal(false);
   private cancelRising?: () => void;
