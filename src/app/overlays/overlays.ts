@@ -1,9 +1,16 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertInput } from '@ionic/core/components';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { TapGuard } from '../core/tap-guard';
+import { whenIdle } from '../core/idle';
 import { Texts } from '../core/texts';
+
+/** Rows a choice dialog opens with: more than its list shows at once on any screen. */
+const FIRST_ROWS = 12;
+/** Rows added to a choice dialog at each idle moment after its first frame. */
+const ROWS_PER_IDLE = 40;
 
 export interface Choice {
   readonly label: string;
@@ -75,28 +82,61 @@ export class Overlays {
    * A single-choice dialog with Okay and Cancel, as a select opens one. Resolves to the
    * marked value on Okay; to undefined on Cancel, on a tap beside the dialog, or at once
    * when another overlay is opening or showing.
+   *
+   * A long list opens with the rows a first screenful shows, down to the marked one, which
+   * is scrolled into view; the rest are added in order once the dialog is painted, a few
+   * at each idle moment, so the tap does not wait for rows nobody sees yet.
    */
   async chooseOne(dialog: ChoiceDialog): Promise<string | undefined> {
     return this.oneAtATime('showing', async () => {
+      const { choices } = dialog;
       let chosen: string | undefined;
+      // The row marked by a tap or an arrow key, once there is one; till then the rows
+      // holding the dialog's value are marked, as the framework marks them.
+      let marked: number | undefined;
+      const inputs = (count: number): AlertInput[] =>
+        choices.slice(0, count).map((c, i) => ({
+          type: 'radio',
+          label: c.label,
+          value: c.value,
+          checked: marked === undefined ? c.value === dialog.value : i === marked,
+          handler: () => void (marked = i),
+        }));
+      const firstMarked = choices.findIndex((c) => c.value === dialog.value);
+      let built = Math.min(choices.length, Math.max(FIRST_ROWS, firstMarked + 1));
       const alert = await (
         await this.alerts()
       ).create({
         header: dialog.headerKey ? this.texts.instant(dialog.headerKey) : undefined,
         cssClass: 'choice-dialog',
-        inputs: dialog.choices.map((c) => ({
-          type: 'radio',
-          label: c.label,
-          value: c.value,
-          checked: c.value === dialog.value,
-        })),
+        inputs: inputs(built),
         buttons: [
           { text: this.texts.instant('cancel'), role: 'cancel' },
           { text: this.texts.instant('okay'), handler: (value: string | undefined) => void (chosen = value) },
         ],
       });
+      let cancel: (() => void) | undefined;
+      const buildRest = () => {
+        if (built >= choices.length) return;
+        cancel = whenIdle(() => {
+          built = Math.min(choices.length, built + ROWS_PER_IDLE);
+          alert.inputs = inputs(built);
+          buildRest();
+        }, 200);
+      };
+      alert.addEventListener(
+        'ionAlertWillPresent',
+        () =>
+          // Once the framework has unhidden the dialog, before its first frame is drawn.
+          queueMicrotask(() => {
+            if (firstMarked >= 0) scrollIntoGroup(alert, firstMarked);
+            requestAnimationFrame(() => setTimeout(buildRest));
+          }),
+        { once: true },
+      );
       await alert.present();
       await alert.onDidDismiss();
+      cancel?.();
       return chosen;
     });
   }
@@ -215,4 +255,16 @@ export class Overlays {
   private made<T>(controller: Type<T>): T {
     return createEnvironmentInjector([controller], this.injector).get(controller);
   }
+}
+
+/**
+ * Scrolls the dialog's radio list so its row at `index` shows, as near as it is now (the
+ * list opens at its top); the page around it does not move.
+ */
+function scrollIntoGroup(alert: HTMLElement, index: number): void {
+  const group = alert.querySelector<HTMLElement>('.alert-radio-group');
+  const row = group?.querySelectorAll<HTMLElement>('.alert-radio-button')[index];
+  if (!group || !row) return;
+  const bottom = row.offsetTop + row.offsetHeight;
+  if (bottom > group.scrollTop + group.clientHeight) group.scrollTop = bottom - group.clientHeight;
 }
