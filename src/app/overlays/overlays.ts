@@ -94,14 +94,23 @@ export class Overlays {
       // The row marked by a tap or an arrow key, once there is one; till then the rows
       // holding the dialog's value are marked, as the framework marks them.
       let marked: number | undefined;
-      const inputs = (count: number): AlertInput[] =>
-        choices.slice(0, count).map((c, i) => ({
+      // Each new set of rows is one generation. A tap that lands after a set is given and
+      // before it is drawn reaches a row of the set before, and the framework then marks
+      // nothing; the rows are given again with the tapped one marked.
+      let generation = 0;
+      const inputs = (count: number): AlertInput[] => {
+        const current = ++generation;
+        return choices.slice(0, count).map((c, i) => ({
           type: 'radio',
           label: c.label,
           value: c.value,
           checked: marked === undefined ? c.value === dialog.value : i === marked,
-          handler: () => void (marked = i),
+          handler: () => {
+            marked = i;
+            if (current !== generation) alert.inputs = inputs(built);
+          },
         }));
+      };
       const firstMarked = choices.findIndex((c) => c.value === dialog.value);
       let built = Math.min(choices.length, Math.max(FIRST_ROWS, firstMarked + 1));
       const alert = await (
