@@ -10,7 +10,7 @@ import { Texts } from '../core/texts';
 /** Rows a choice dialog opens with: more than its list shows at once on any screen. */
 const FIRST_ROWS = 12;
 /** Rows added to a choice dialog at each idle moment after its first frame. */
-const ROWS_PER_IDLE = 40;
+const ROWS_PER_IDLE = 20;
 
 export interface Choice {
   readonly label: string;
@@ -125,13 +125,14 @@ export class Overlays {
         ],
       });
       let cancel: (() => void) | undefined;
+      let closing = false;
       const buildRest = () => {
-        if (built >= choices.length) return;
-        cancel = whenIdle(() => {
+        if (closing || built >= choices.length) return;
+        cancel = afterFrame(() => {
           built = Math.min(choices.length, built + ROWS_PER_IDLE);
           alert.inputs = inputs(built);
           buildRest();
-        }, 200);
+        });
       };
       alert.addEventListener(
         'ionAlertWillPresent',
@@ -139,13 +140,17 @@ export class Overlays {
           // Once the framework has unhidden the dialog, before its first frame is drawn.
           queueMicrotask(() => {
             if (firstMarked >= 0) scrollIntoGroup(alert, firstMarked);
-            requestAnimationFrame(() => setTimeout(buildRest));
+            cancel = afterFrame(buildRest);
           }),
         { once: true },
       );
+      // A dialog on its way out needs no more rows.
+      void alert.onWillDismiss().then(() => {
+        closing = true;
+        cancel?.();
+      });
       await alert.present();
       await alert.onDidDismiss();
-      cancel?.();
       return chosen;
     });
   }
@@ -276,4 +281,20 @@ function scrollIntoGroup(alert: HTMLElement, index: number): void {
   if (!group || !row) return;
   const bottom = row.offsetTop + row.offsetHeight;
   if (bottom > group.scrollTop + group.clientHeight) group.scrollTop = bottom - group.clientHeight;
+}
+
+/**
+ * Runs `run` once the next frame is drawn, at an idle moment where the web view offers
+ * them (within a frame or two), else straight after the frame; returns what cancels it.
+ */
+function afterFrame(run: () => void): () => void {
+  let cancel = () => cancelAnimationFrame(frame);
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') cancel = whenIdle(run, 50);
+    else {
+      const timer = setTimeout(run);
+      cancel = () => clearTimeout(timer);
+    }
+  });
+  return () => cancel();
 }
