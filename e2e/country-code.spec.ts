@@ -84,7 +84,7 @@ forEachDirection((d) => {
       // At the next opening the chosen country is marked and in view; Escape changes nothing.
       await open();
       await expect(zimbabwe).toHaveAttribute('aria-checked', 'true');
-      await expect(zimbabwe).toBeInViewport();
+      await expect(zimbabwe).toBeInViewport({ ratio: 1 });
       await page.keyboard.press('Escape');
       await expect(dialog(page)).toHaveCount(0);
       await expect(phone).toHaveValue('771234567');
