@@ -9,7 +9,7 @@ import { Texts } from '../core/texts';
 
 /** Rows a choice dialog opens with: more than its list shows at once on any screen. */
 const FIRST_ROWS = 12;
-/** Rows added to a choice dialog at each idle moment after its first frame. */
+/** Rows added to a choice dialog after each of its frames, at an idle moment. */
 const ROWS_PER_IDLE = 20;
 
 export interface Choice {
@@ -83,9 +83,9 @@ export class Overlays {
    * marked value on Okay; to undefined on Cancel, on a tap beside the dialog, or at once
    * when another overlay is opening or showing.
    *
-   * A long list opens with the rows a first screenful shows, down to the marked one, which
-   * is scrolled into view; the rest are added in order once the dialog is painted, a few
-   * at each idle moment, so the tap does not wait for rows nobody sees yet.
+   * A long list opens with the rows a first screenful shows, or down to the marked one,
+   * which is scrolled into view; the rest are added in order once the dialog is painted, a
+   * few after each frame, so the tap does not wait for rows nobody sees yet.
    */
   async chooseOne(dialog: ChoiceDialog): Promise<string | undefined> {
     return this.oneAtATime('showing', async () => {
@@ -272,8 +272,8 @@ export class Overlays {
 }
 
 /**
- * Scrolls the dialog's radio list so its row at `index` shows, as near as it is now (the
- * list opens at its top); the page around it does not move.
+ * Scrolls the dialog's radio list (it opens at its top) just far enough to show its row at
+ * `index` whole; the page around it does not move.
  */
 function scrollIntoGroup(alert: HTMLElement, index: number): void {
   const group = alert.querySelector<HTMLElement>('.alert-radio-group');
