@@ -37,6 +37,60 @@ forEachDirection((d) => {
       await expect(phone).toHaveValue('');
     });
 
+    test('every country is reachable by keyboard, and the chosen one is marked and in view when it opens again', async ({
+      page,
+      app,
+    }) => {
+      await app.open({ language: d.language });
+      const phone = signIn(page).locator('#phone-number');
+      const open = () =>
+        signIn(page)
+          .getByRole('button', { name: d.t('select_country') })
+          .click();
+      const radio = (label: string) => dialog(page).getByRole('radio', { name: label, exact: true });
+      const radios = dialog(page).getByRole('radio');
+      const zimbabwe = radio('Zimbabwe +263');
+
+      // A row marked as soon as the dialog shows stays marked while the list fills up.
+      await open();
+      await radio('Albania +355').click();
+      await expect(radios).toHaveCount(244);
+      await expect(dialog(page).locator('[aria-checked="true"]')).toHaveText(['Albania +355']);
+      await dialog(page)
+        .getByRole('button', { name: d.t('cancel') })
+        .click();
+      await expect(dialog(page)).toHaveCount(0);
+
+      // By keyboard: Enter on the field, Tab to the first country; up from it comes round
+      // to the last one, shown and marked.
+      await signIn(page).locator('#country').focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog(page).locator('.alert-wrapper')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(radio('Afghanistan +93')).toBeFocused();
+      await expect(radios).toHaveCount(244);
+      await page.keyboard.press('ArrowUp');
+      await expect(zimbabwe).toBeFocused();
+      await expect(zimbabwe).toHaveAttribute('aria-checked', 'true');
+      await expect(zimbabwe).toBeInViewport();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(dialog(page).getByRole('button', { name: d.t('okay') })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(phone).toHaveAttribute('placeholder', /263/);
+      await phone.fill('771234567');
+
+      // At the next opening the chosen country is marked and in view; Escape changes nothing.
+      await open();
+      await expect(zimbabwe).toHaveAttribute('aria-checked', 'true');
+      await expect(zimbabwe).toBeInViewport({ ratio: 1 });
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(phone).toHaveValue('771234567');
+      await expect(phone).toHaveAttribute('placeholder', /263/);
+    });
+
     test('the hint shows "+1809" in its parentheses, in reading order', async ({ page, app }) => {
       await app.open({ language: d.language });
       await choose(page, 'Dominican Republic +1809,1829,1849');

@@ -80,6 +80,11 @@ export class SignInPage implements OnInit {
     return country ? countryLabel(country) : undefined;
   });
 
+  /** The calling-code dialog's rows, made once for each list rather than at every opening. */
+  private readonly choices = computed(() =>
+    this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
+  );
+
   constructor() {
     // Asked for at construction, sent once the screen's first frame is painted: the list is
     // the largest file of the start and must not hold up the first paint. A missing or
@@ -104,7 +109,7 @@ export class SignInPage implements OnInit {
   async selectCountry(): Promise<void> {
     const code = await this.overlays.chooseOne({
       headerKey: 'select_country',
-      choices: this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
+      choices: this.choices(),
       value: this.countryCode(),
     });
     // Okay on the code already chosen is no new value: the typed number stays.
