@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { InsightSamples } from '../samples/insight';
 import type { PeriodChoice } from './period-popover';
 import { Overlays } from '../overlays/overlays';
-import { afterPaint } from '../ui/after-paint';
+import { laterPart } from '../ui/after-paint';
 
 /** The periods the select offers, in this order. */
 export const PERIODS: readonly PeriodChoice[] = [
@@ -60,17 +60,11 @@ export class InsightPage {
    * enters from all but transparent and the bars and items then rise in on their own, so its
    * first frame goes without them: they are built as soon as that frame is painted.
    */
-  protected readonly risingBuilt = signal(false);
-  private cancelRising?: () => void;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.cancelRising?.());
-  }
+  protected readonly rising = laterPart();
 
   /** The page's entrance is about to play (its first frame is next). */
   ionViewWillEnter(): void {
-    if (this.risingBuilt() || this.cancelRising) return;
-    this.cancelRising = afterPaint(() => this.risingBuilt.set(true));
+    this.rising.start();
   }
 
   /** Opens the period list; its code loads on the first tap. One list at a time. */

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
-import { afterPaint } from '../ui/after-paint';
+import { laterPart } from '../ui/after-paint';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 
@@ -59,17 +50,11 @@ export class OrderInfoPage {
    * but transparent, so its first frame shows the header alone; the rest is built as soon as
    * that frame is painted, while the page is still fading in (and the cards with it).
    */
-  protected readonly bodyBuilt = signal(false);
-  private cancelBody?: () => void;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.cancelBody?.());
-  }
+  protected readonly body = laterPart();
 
   /** The page's entrance is about to play (its first frame is next). */
   ionViewWillEnter(): void {
-    if (this.bodyBuilt() || this.cancelBody) return;
-    this.cancelBody = afterPaint(() => this.bodyBuilt.set(true));
+    this.body.start();
   }
 
   acceptOrder(): void {

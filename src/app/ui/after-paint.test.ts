@@ -1,4 +1,6 @@
-import { afterPaint } from './after-paint';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterPaint, laterPart } from './after-paint';
 
 describe('afterPaint', () => {
   let frames: FrameRequestCallback[];
@@ -40,5 +42,23 @@ describe('afterPaint', () => {
     cancel();
     await nextFrame();
     expect(run).not.toHaveBeenCalled();
+  });
+
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+  class Page {
+    readonly rest = laterPart();
+  }
+
+  it.each([
+    ['stays', false, true],
+    ['goes before the paint', true, false],
+  ])("a page's later part after the paint, when the page %s", async (_what, destroy, built) => {
+    const page = TestBed.createComponent(Page);
+    const { rest } = page.componentInstance;
+    rest.start();
+    expect(rest.built()).toBe(false);
+    if (destroy) page.destroy();
+    await nextFrame();
+    expect(rest.built()).toBe(built);
   });
 });

@@ -1,3 +1,5 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+
 /**
  * Runs `run` once the frame the browser is about to produce has been painted: a task
  * posted from that frame's animation callback runs only after its paint. Returns what
@@ -16,5 +18,26 @@ export function afterPaint(run: () => void): () => void {
   return () => {
     live = false;
     cancelAnimationFrame(frame);
+  };
+}
+
+/** What a page leaves out of its first frame: built once `start` has seen a frame painted. */
+export interface LaterPart {
+  /** Whether the part is built. */
+  readonly built: Signal<boolean>;
+  /** Builds the part after the coming frame's paint; once only, and never after the page has gone. */
+  start(): void;
+}
+
+/** A part of the calling component built after a paint (see LaterPart); call in its constructor. */
+export function laterPart(): LaterPart {
+  const built = signal(false);
+  let cancel: (() => void) | undefined;
+  inject(DestroyRef).onDestroy(() => cancel?.());
+  return {
+    built: built.asReadonly(),
+    start: () => {
+      if (!built() && !cancel) cancel = afterPaint(() => built.set(true));
+    },
   };
 }
