@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, createComponent, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 import { whenIdle } from './idle';
@@ -25,6 +25,42 @@ export function settledStart(): Promise<void> {
 }
 
 /**
+ * What a screen's class may ask to have done ahead, at the idle moments after its code is in,
+ * so that the tap that opens it has less to do.
+ */
+export interface ScreenAhead {
+  /**
+   * The pictures the screen shows as soon as it opens: fetched, decoded and held, so that
+   * its first frame finds them in memory instead of fetching them while it opens.
+   */
+  readonly firstPictures?: () => readonly string[];
+  /**
+   * Build the screen once away from the page and drop it again: its first real build then
+   * finds Angular's first pass over its templates done and its code compiled. Only for a
+   * screen whose building starts nothing outside itself.
+   */
+  readonly buildAhead?: boolean;
+}
+
+const heldPictures: HTMLImageElement[] = [];
+
+function aheadOf(loaded: unknown): ScreenAhead {
+  return typeof loaded === 'function' ? (loaded as ScreenAhead) : {};
+}
+
+/** Fetches and decodes `urls` and keeps them; a picture that fails is left for its screen. */
+export function fetchPictures(urls: readonly string[]): Promise<void> {
+  return Promise.all(
+    urls.map((url) => {
+      const picture = new Image();
+      picture.src = url;
+      heldPictures.push(picture);
+      return picture.decode().catch(noop);
+    }),
+  ).then(noop);
+}
+
+/**
  * Code that taps load on first use rather than through a route: the dialogs' controller with
  * the alert element (about 47 kB, fetched and compiled in the frame of the first tap that
  * opens a dialog otherwise) and the sheets' controller.
@@ -45,6 +81,8 @@ export class IdlePreloading implements PreloadingStrategy {
   private queue: Promise<void> | undefined;
   private pending = 0;
   private firstUseQueued = false;
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly doneAhead = new WeakSet<object>();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
@@ -53,7 +91,16 @@ export class IdlePreloading implements PreloadingStrategy {
         () =>
           new Promise<void>((done) => {
             load().subscribe({
-              next: (loaded) => subscriber.next(loaded),
+              next: (loaded) => {
+                subscriber.next(loaded);
+                const ahead = aheadOf(loaded);
+                // A route asked for again while its code was on the way brings the same class.
+                if (this.doneAhead.has(ahead)) return;
+                this.doneAhead.add(ahead);
+                if (ahead.buildAhead) void this.enqueue(() => this.buildOnce(loaded as Type<unknown>));
+                const pictures = ahead.firstPictures?.() ?? [];
+                if (pictures.length) void this.enqueue(() => fetchPictures(pictures));
+              },
               error: (err: unknown) => (subscriber.error(err), done()),
               complete: () => (subscriber.complete(), done()),
             });
@@ -66,6 +113,21 @@ export class IdlePreloading implements PreloadingStrategy {
         }
       });
     });
+  }
+
+  /** Builds `screen` detached from the page, checks it once and destroys it. */
+  private buildOnce(screen: Type<unknown>): Promise<void> {
+    try {
+      const ref = createComponent(screen, { environmentInjector: this.injector });
+      try {
+        ref.changeDetectorRef.detectChanges();
+      } finally {
+        ref.destroy();
+      }
+    } catch {
+      // Only a head start: the real build will say what is wrong.
+    }
+    return Promise.resolve();
   }
 
   /** Runs `job` at the idle moment after everything queued before it; resolves after it. */

@@ -194,6 +194,27 @@ export function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () 
   return 'dom';
 }
 
+/**
+ * Runs `run` at the first quiet moment once the framework's component around `el` has drawn
+ * itself (at most `timeoutMs` on): for what a screen needs only once a person can see it.
+ * Ionic shows a screen once every component in it has drawn, so anything added before then
+ * would hold the screen back. Returns what cancels it.
+ */
+export function whenDrawn(el: Element, run: () => void, timeoutMs = 500): () => void {
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  let host: Element | null = el;
+  while (host && !('componentOnReady' in host)) host = host.parentElement;
+  const drawn = host ? (host as Element & { componentOnReady(): Promise<unknown> }).componentOnReady() : null;
+  void Promise.resolve(drawn).then(() => {
+    if (!cancelled) cancel = whenIdle(run, timeoutMs);
+  });
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
+}
+
 /** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
 export function nextToBuild(count: number, shown: number, built: ReadonlySet<number>): number | undefined {
   let best: number | undefined;
@@ -237,7 +258,9 @@ export function slideIndex(value: string, count: number): number {
         >
           <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
           <span class="indicator" aria-hidden="true"></span>
-          <ion-ripple-effect />
+          @if (ripples()) {
+            <ion-ripple-effect />
+          }
         </button>
       }
     </div>
@@ -319,13 +342,22 @@ export class SegmentBar {
   readonly buttons = input.required<readonly SegmentButton[]>();
   readonly scrollable = input(false);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  /**
+   * Whether the tabs have their ripples. Each ripple is a component of the framework's, and
+   * the screen is shown only once every component in it has drawn itself, so they join at
+   * the first quiet moment after the screen has painted, long before a finger can reach them.
+   */
+  protected readonly ripples = signal(false);
 
   constructor() {
+    let cancelRipples: (() => void) | undefined;
+    inject(DestroyRef).onDestroy(() => cancelRipples?.());
     // Taps and keys are listened to directly rather than from the template: a template
     // listener would have the whole screen checked again (every card of every slide) on
     // each tap, while a new selection only needs this bar redrawn.
     afterNextRender(() => {
       const bar = this.bar().nativeElement;
+      cancelRipples = whenDrawn(bar, () => this.ripples.set(true));
       bar.addEventListener('click', (event) => this.tapped(event));
       bar.addEventListener('keydown', (event) => this.keydown(event));
     });
@@ -431,10 +463,17 @@ export class Slides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
-    // Started after render, so it sees its slides and the reading direction around it.
+    // Started after render, so it sees its slides and the reading direction around it, and
+    // in the animation frame that draws them: the framework's components of the screen draw
+    // themselves at the start of that frame, so the slider measures the screen once, as it
+    // will be painted, rather than once before they draw and again after.
+    let frame: number | undefined;
     afterNextRender(() => {
-      const container = this.container().nativeElement;
-      void this.slider.attach(container, this.autoHeight());
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        void this.slider.attach(this.container().nativeElement, this.autoHeight());
+      });
     });
+    inject(DestroyRef).onDestroy(() => frame !== undefined && cancelAnimationFrame(frame));
   }
 }
