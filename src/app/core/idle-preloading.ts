@@ -55,7 +55,8 @@ export function fetchPictures(urls: readonly string[]): Promise<void> {
       const picture = new Image();
       picture.src = url;
       heldPictures.push(picture);
-      return picture.decode().catch(noop);
+      // A web view without decode() still fetches it; the queue never waits on a failure.
+      return typeof picture.decode === 'function' ? picture.decode().catch(noop) : undefined;
     }),
   ).then(noop);
 }
