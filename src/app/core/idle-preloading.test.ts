@@ -12,7 +12,7 @@ const life: string[] = [];
   template: `<p>{{ text }}</p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class AheadScreen implements OnDestroy {
+class AheadPage implements OnDestroy {
   static readonly buildAhead = true;
   static readonly firstPictures = (): readonly string[] => ['assets/a.png', 'assets/b.svg'];
   protected readonly text = 'ahead';
@@ -25,14 +25,14 @@ class AheadScreen implements OnDestroy {
 }
 
 @Component({ selector: 'app-plain-screen', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class PlainScreen {
+class PlainPage {
   constructor() {
     life.push('plain built');
   }
 }
 
 @Component({ selector: 'app-failing-screen', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class FailingScreen {
+class FailingPage {
   static readonly buildAhead = true;
   constructor() {
     throw new Error('cannot be built here');
@@ -72,16 +72,16 @@ describe('IdlePreloading: what a screen asks to have done ahead', () => {
   }
 
   it('builds a screen once away from the page and drops it, and fetches its first pictures once, however often its route asks', async () => {
-    const loaded = await preload(AheadScreen, AheadScreen);
-    expect(loaded).toEqual([AheadScreen, AheadScreen]);
+    const loaded = await preload(AheadPage, AheadPage);
+    expect(loaded).toEqual([AheadPage, AheadPage]);
     expect(life).toEqual(['built', 'dropped']);
     expect(decoded).toEqual(['assets/a.png', 'assets/b.svg']);
     expect(document.querySelector('app-ahead-screen')).toBeNull();
   });
 
   it('does nothing ahead for a screen that does not ask, and a screen that fails to build stops nothing', async () => {
-    const loaded = await preload(PlainScreen, FailingScreen, AheadScreen);
-    expect(loaded).toEqual([PlainScreen, FailingScreen, AheadScreen]);
+    const loaded = await preload(PlainPage, FailingPage, AheadPage);
+    expect(loaded).toEqual([PlainPage, FailingPage, AheadPage]);
     expect(life).toEqual(['built', 'dropped']);
     expect(decoded).toEqual(['assets/a.png', 'assets/b.svg']);
   });
