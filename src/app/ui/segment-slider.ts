@@ -7,6 +7,7 @@ import {
   Injectable,
   afterNextRender,
   afterRenderEffect,
+  computed,
   effect,
   inject,
   input,
@@ -343,11 +344,16 @@ export class SegmentBar {
   readonly scrollable = input(false);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
   /**
-   * Whether the tabs have their ripples. Each ripple is a component of the framework's, and
-   * the screen is shown only once every component in it has drawn itself, so they join at
-   * the first quiet moment after the screen has painted, long before a finger can reach them.
+   * Whether the tabs' ripples join only once the framework's component around the bar (the
+   * header) has drawn, at the quiet moment after it. Each ripple is a component of the
+   * framework's, and the screen is shown only once every component in it has drawn, so on
+   * a screen whose bar has many tabs they would hold it back; they are in long before a
+   * finger can reach them.
    */
-  protected readonly ripples = signal(false);
+  readonly ripplesOnceDrawn = input(false);
+  private readonly drawn = signal(false);
+  /** Whether the tabs have their ripples now. */
+  protected readonly ripples = computed(() => !this.ripplesOnceDrawn() || this.drawn());
 
   constructor() {
     let cancelRipples: (() => void) | undefined;
@@ -357,7 +363,7 @@ export class SegmentBar {
     // each tap, while a new selection only needs this bar redrawn.
     afterNextRender(() => {
       const bar = this.bar().nativeElement;
-      cancelRipples = whenDrawn(bar, () => this.ripples.set(true));
+      if (this.ripplesOnceDrawn()) cancelRipples = whenDrawn(bar, () => this.drawn.set(true));
       bar.addEventListener('click', (event) => this.tapped(event));
       bar.addEventListener('keydown', (event) => this.keydown(event));
     });
@@ -460,18 +466,24 @@ export class Slides {
   readonly sliderId = input.required<string>();
   /** Whether the slider takes the height of the slide shown. */
   readonly autoHeight = input(false);
+  /**
+   * Whether the slider starts in the animation frame after its first render rather than at
+   * once. The framework's components of a screen draw themselves at the start of that frame;
+   * started after them, the slider measures the screen once, as it will be painted, rather
+   * than once before they draw and again in the frame.
+   */
+  readonly startInFrame = input(false);
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
-    // Started after render, so it sees its slides and the reading direction around it, and
-    // in the animation frame that draws them: the framework's components of the screen draw
-    // themselves at the start of that frame, so the slider measures the screen once, as it
-    // will be painted, rather than once before they draw and again after.
+    // Started after render, so it sees its slides and the reading direction around it.
     let frame: number | undefined;
+    const start = () => void this.slider.attach(this.container().nativeElement, this.autoHeight());
     afterNextRender(() => {
+      if (!this.startInFrame()) return start();
       frame = requestAnimationFrame(() => {
         frame = undefined;
-        void this.slider.attach(this.container().nativeElement, this.autoHeight());
+        start();
       });
     });
     inject(DestroyRef).onDestroy(() => frame !== undefined && cancelAnimationFrame(frame));
