@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Type, createComponent, inject } from '@angular/core';
+import { ComponentRef, EnvironmentInjector, Injectable, Type, createComponent, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 import { whenIdle } from './idle';
@@ -9,6 +9,22 @@ export const PRELOAD_AFTER_LOAD_MS = 1000;
 /** Resolves when the browser is next idle (at most 2 s on). */
 function idle(): Promise<void> {
   return new Promise((resolve) => void whenIdle(resolve, 2000));
+}
+
+/** The idle time a long idle moment leaves: only where no frame is due (no swipe, no animation). */
+const LONG_IDLE_MS = 40;
+
+/**
+ * Resolves at an idle moment with no frame due for a while: not while a swipe or an
+ * animation runs, which a task of some length would hold up.
+ */
+function longIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') return void setTimeout(resolve, 200);
+    const wait = () =>
+      requestIdleCallback((deadline) => (deadline.timeRemaining() >= LONG_IDLE_MS ? resolve() : wait()));
+    wait();
+  });
 }
 
 /**
@@ -98,7 +114,8 @@ export class IdlePreloading implements PreloadingStrategy {
                 // A route asked for again while its code was on the way brings the same class.
                 if (this.doneAhead.has(ahead)) return;
                 this.doneAhead.add(ahead);
-                if (ahead.buildAhead) void this.enqueue(() => this.buildOnce(loaded as Type<unknown>));
+                if (ahead.buildAhead)
+                  void this.enqueue(() => this.buildOnce(loaded as Type<unknown>), longIdle);
                 const pictures = ahead.firstPictures?.() ?? [];
                 if (pictures.length) void this.enqueue(() => fetchPictures(pictures));
               },
@@ -116,24 +133,26 @@ export class IdlePreloading implements PreloadingStrategy {
     });
   }
 
-  /** Builds `screen` detached from the page, checks it once and destroys it. */
-  private buildOnce(screen: Type<unknown>): Promise<void> {
+  /**
+   * Builds `screen` detached from the page, then checks it once and destroys it at the next
+   * long idle moment: two short tasks rather than one twice as long.
+   */
+  private async buildOnce(screen: Type<unknown>): Promise<void> {
+    let ref: ComponentRef<unknown> | undefined;
     try {
-      const ref = createComponent(screen, { environmentInjector: this.injector });
-      try {
-        ref.changeDetectorRef.detectChanges();
-      } finally {
-        ref.destroy();
-      }
+      ref = createComponent(screen, { environmentInjector: this.injector });
+      await longIdle();
+      ref.changeDetectorRef.detectChanges();
     } catch {
       // Only a head start: the real build will say what is wrong.
+    } finally {
+      ref?.destroy();
     }
-    return Promise.resolve();
   }
 
   /** Runs `job` at the idle moment after everything queued before it; resolves after it. */
-  private enqueue(job: () => Promise<void>): Promise<void> {
-    this.queue = (this.queue ?? settledStart()).then(idle).then(job);
+  private enqueue(job: () => Promise<void>, moment: () => Promise<void> = idle): Promise<void> {
+    this.queue = (this.queue ?? settledStart()).then(moment).then(job);
     return this.queue;
   }
 }
