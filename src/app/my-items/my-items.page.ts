@@ -2,9 +2,13 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   afterNextRender,
   computed,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,9 +18,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../core/idle';
-import { ItemSamples } from '../samples/items';
+import { ITEM_CATEGORIES, ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
-import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-slider';
+import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
+
+// The two icons as the template names them.
+const SEARCH_ICON = 'assets/images/icons/ic_search2.svg';
+const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
@@ -29,6 +37,17 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides } from '../ui/segment-
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
+  /** Built once ahead (see `ScreenAhead`): it starts nothing outside itself until it is shown. */
+  static readonly buildAhead = true;
+  /** The first slide's pictures and the header's search icon, fetched ahead with the screen's code. */
+  static readonly firstPictures = (): readonly string[] => {
+    const items = ITEM_CATEGORIES[0]?.items ?? [];
+    return [
+      SEARCH_ICON,
+      ...items.map((item) => item.picture),
+      ...(items.some((item) => item.prescription) ? [PRESCRIPTION_MARK] : []),
+    ];
+  };
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   protected readonly slides = inject(SegmentSlider);
@@ -39,10 +58,19 @@ export class MyItemsPage {
     this.categories().map((c) => ({ value: c.value, label: c.label, translate: false })),
   );
 
+  /** Whether the add button has its ripple: as the segment bar's, once the screen has painted. */
+  protected readonly ripples = signal(false);
+  private readonly add = viewChild.required<ElementRef<HTMLElement>>('add');
+
   constructor() {
+    let cancelRipple: (() => void) | undefined;
+    inject(DestroyRef).onDestroy(() => cancelRipple?.());
     // The pack-size sheet stays out of this screen's own code, but is fetched in the first
     // quiet moment after the cards show, so the first tap on a pack chip does not wait for it.
-    afterNextRender(() => whenIdle(() => void loadSheet().catch(() => undefined), 3000));
+    afterNextRender(() => {
+      cancelRipple = whenDrawn(this.add().nativeElement, () => this.ripples.set(true));
+      whenIdle(() => void loadSheet().catch(() => undefined), 3000);
+    });
   }
 
   editItem(): void {

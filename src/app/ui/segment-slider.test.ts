@@ -1,5 +1,6 @@
 import type { SwiperContainer } from 'swiper/element';
-import { listenToSlideChanges, nextToBuild, slideIndex } from './segment-slider';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenToSlideChanges, nextToBuild, slideIndex, whenDrawn } from './segment-slider';
 
 describe('slideIndex', () => {
   it.each([
@@ -66,5 +67,59 @@ describe('listenToSlideChanges', () => {
     expect(listenToSlideChanges(element, () => changes.push(element.swiper.activeIndex))).toBe('dom');
     element.swiper.slideTo(1, 0);
     expect(changes).toEqual([1]);
+  });
+});
+
+describe('whenDrawn', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** A framework component (anything with componentOnReady) holding `el`, drawn when told. */
+  function insideComponent(): { el: HTMLElement; draw: () => void } {
+    let draw = (): void => undefined;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    const component = Object.assign(document.createElement('div'), { componentOnReady: () => drawn });
+    const el = document.createElement('span');
+    component.appendChild(document.createElement('div')).appendChild(el);
+    document.body.appendChild(component);
+    return { el, draw };
+  }
+
+  it('runs only once the component around the element has drawn, at the next quiet moment', async () => {
+    const { el, draw } = insideComponent();
+    const run = vi.fn();
+    whenDrawn(el, run);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(run).not.toHaveBeenCalled();
+    draw();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at the next quiet moment where no component holds the element', async () => {
+    const el = document.body.appendChild(document.createElement('span'));
+    const run = vi.fn();
+    whenDrawn(el, run);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the component has drawn', true],
+    ['after it has drawn, before the quiet moment', false],
+  ])('cancelled %s, it never runs', async (_when, early) => {
+    const { el, draw } = insideComponent();
+    const run = vi.fn();
+    const cancel = whenDrawn(el, run);
+    if (early) cancel();
+    draw();
+    await Promise.resolve();
+    await Promise.resolve();
+    if (!early) cancel();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import {
   Injectable,
   afterNextRender,
   afterRenderEffect,
+  computed,
   effect,
   inject,
   input,
@@ -194,6 +195,27 @@ export function listenToSlideChanges(slider: SwiperContainer, onSlideChange: () 
   return 'dom';
 }
 
+/**
+ * Runs `run` at the first quiet moment once the framework's component around `el` has drawn
+ * itself (at most `timeoutMs` on): for what a screen needs only once a person can see it.
+ * Ionic shows a screen once every component in it has drawn, so anything added before then
+ * would hold the screen back. Returns what cancels it.
+ */
+export function whenDrawn(el: Element, run: () => void, timeoutMs = 500): () => void {
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  let host: Element | null = el;
+  while (host && !('componentOnReady' in host)) host = host.parentElement;
+  const drawn = host ? (host as Element & { componentOnReady(): Promise<unknown> }).componentOnReady() : null;
+  void Promise.resolve(drawn).then(() => {
+    if (!cancelled) cancel = whenIdle(run, timeoutMs);
+  });
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
+}
+
 /** The slide to build next: of those not built, the nearest to the one shown, the earlier of two. */
 export function nextToBuild(count: number, shown: number, built: ReadonlySet<number>): number | undefined {
   let best: number | undefined;
@@ -237,7 +259,9 @@ export function slideIndex(value: string, count: number): number {
         >
           <span class="label">{{ button.translate ? (button.label | translate) : button.label }}</span>
           <span class="indicator" aria-hidden="true"></span>
-          <ion-ripple-effect />
+          @if (ripples()) {
+            <ion-ripple-effect />
+          }
         </button>
       }
     </div>
@@ -319,13 +343,27 @@ export class SegmentBar {
   readonly buttons = input.required<readonly SegmentButton[]>();
   readonly scrollable = input(false);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  /**
+   * Whether the tabs' ripples join only once the framework's component around the bar (the
+   * header) has drawn, at the quiet moment after it. Each ripple is a component of the
+   * framework's, and the screen is shown only once every component in it has drawn, so on
+   * a screen whose bar has many tabs they would hold it back; they are in long before a
+   * finger can reach them.
+   */
+  readonly ripplesOnceDrawn = input(false);
+  private readonly drawn = signal(false);
+  /** Whether the tabs have their ripples now. */
+  protected readonly ripples = computed(() => !this.ripplesOnceDrawn() || this.drawn());
 
   constructor() {
+    let cancelRipples: (() => void) | undefined;
+    inject(DestroyRef).onDestroy(() => cancelRipples?.());
     // Taps and keys are listened to directly rather than from the template: a template
     // listener would have the whole screen checked again (every card of every slide) on
     // each tap, while a new selection only needs this bar redrawn.
     afterNextRender(() => {
       const bar = this.bar().nativeElement;
+      if (this.ripplesOnceDrawn()) cancelRipples = whenDrawn(bar, () => this.drawn.set(true));
       bar.addEventListener('click', (event) => this.tapped(event));
       bar.addEventListener('keydown', (event) => this.keydown(event));
     });
@@ -428,13 +466,26 @@ export class Slides {
   readonly sliderId = input.required<string>();
   /** Whether the slider takes the height of the slide shown. */
   readonly autoHeight = input(false);
+  /**
+   * Whether the slider starts in the animation frame after its first render rather than at
+   * once. The framework's components of a screen draw themselves at the start of that frame;
+   * started after them, the slider measures the screen once, as it will be painted, rather
+   * than once before they draw and again in the frame.
+   */
+  readonly startInFrame = input(false);
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
 
   constructor() {
     // Started after render, so it sees its slides and the reading direction around it.
+    let frame: number | undefined;
+    const start = () => void this.slider.attach(this.container().nativeElement, this.autoHeight());
     afterNextRender(() => {
-      const container = this.container().nativeElement;
-      void this.slider.attach(container, this.autoHeight());
+      if (!this.startInFrame()) return start();
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        start();
+      });
     });
+    inject(DestroyRef).onDestroy(() => frame !== undefined && cancelAnimationFrame(frame));
   }
 }
