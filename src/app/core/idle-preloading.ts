@@ -1,4 +1,12 @@
-import { ComponentRef, EnvironmentInjector, Injectable, Type, createComponent, inject } from '@angular/core';
+import {
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 import { whenIdle } from './idle';
@@ -49,7 +57,7 @@ export interface ScreenAhead {
    * The pictures the screen shows as soon as it opens: fetched, decoded and held, so that
    * its first frame finds them in memory instead of fetching them while it opens.
    */
-  readonly firstPictures?: () => readonly string[];
+  readonly firstPictures?: (injector: Injector) => readonly string[];
   /**
    * Build the screen once away from the page and drop it again: its first real build then
    * finds Angular's first pass over its templates done and its code compiled. Only for a
@@ -116,7 +124,7 @@ export class IdlePreloading implements PreloadingStrategy {
                 this.doneAhead.add(ahead);
                 if (ahead.buildAhead)
                   void this.enqueue(() => this.buildOnce(loaded as Type<unknown>), longIdle);
-                const pictures = ahead.firstPictures?.() ?? [];
+                const pictures = ahead.firstPictures?.(this.injector) ?? [];
                 if (pictures.length) void this.enqueue(() => fetchPictures(pictures));
               },
               error: (err: unknown) => (subscriber.error(err), done()),

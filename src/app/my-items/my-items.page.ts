@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   computed,
   inject,
@@ -18,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../core/idle';
-import { ITEM_CATEGORIES, ItemSamples } from '../samples/items';
+import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
 
@@ -40,8 +41,8 @@ export class MyItemsPage {
   /** Built once ahead (see `ScreenAhead`): it starts nothing outside itself until it is shown. */
   static readonly buildAhead = true;
   /** The first slide's pictures and the header's search icon, fetched ahead with the screen's code. */
-  static readonly firstPictures = (): readonly string[] => {
-    const items = ITEM_CATEGORIES[0]?.items ?? [];
+  static readonly firstPictures = (injector: Injector): readonly string[] => {
+    const items = injector.get(ItemSamples).categories()()[0]?.items ?? [];
     return [
       SEARCH_ICON,
       ...items.map((item) => item.picture),
