@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePreloading } from './idle-preloading';
 
 const life: string[] = [];
@@ -41,6 +41,10 @@ class FailingPage {
 
 describe('IdlePreloading: what a screen asks to have done ahead', () => {
   let decoded: string[];
+
+  // The code that does the work ahead loads on first use; here it is in from the start, so
+  // the queue's timers alone decide when it runs.
+  beforeAll(() => import('./screen-ahead'));
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,15 +1,8 @@
-import {
-  ComponentRef,
-  EnvironmentInjector,
-  Injectable,
-  Injector,
-  Type,
-  createComponent,
-  inject,
-} from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 import { whenIdle } from './idle';
+import type { ScreenAhead } from './screen-ahead';
 
 /** How long after the page has loaded the first screen is left alone before preloading starts. */
 export const PRELOAD_AFTER_LOAD_MS = 1000;
@@ -17,22 +10,6 @@ export const PRELOAD_AFTER_LOAD_MS = 1000;
 /** Resolves when the browser is next idle (at most 2 s on). */
 function idle(): Promise<void> {
   return new Promise((resolve) => void whenIdle(resolve, 2000));
-}
-
-/** The idle time a long idle moment leaves: only where no frame is due (no swipe, no animation). */
-const LONG_IDLE_MS = 40;
-
-/**
- * Resolves at an idle moment with no frame due for a while: not while a swipe or an
- * animation runs, which a task of some length would hold up.
- */
-function longIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback !== 'function') return void setTimeout(resolve, 200);
-    const wait = () =>
-      requestIdleCallback((deadline) => (deadline.timeRemaining() >= LONG_IDLE_MS ? resolve() : wait()));
-    wait();
-  });
 }
 
 /**
@@ -48,50 +25,19 @@ export function settledStart(): Promise<void> {
   }).then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
 }
 
-/**
- * What a screen's class may ask to have done ahead, at the idle moments after its code is in,
- * so that the tap that opens it has less to do.
- */
-export interface ScreenAhead {
-  /**
-   * The pictures the screen shows as soon as it opens: fetched, decoded and held, so that
-   * its first frame finds them in memory instead of fetching them while it opens.
-   */
-  readonly firstPictures?: (injector: Injector) => readonly string[];
-  /**
-   * Build the screen once away from the page and drop it again: its first real build then
-   * finds Angular's first pass over its templates done and its code compiled. Only for a
-   * screen whose building starts nothing outside itself.
-   */
-  readonly buildAhead?: boolean;
-}
-
-const heldPictures: HTMLImageElement[] = [];
-
-function aheadOf(loaded: unknown): ScreenAhead {
-  return typeof loaded === 'function' ? (loaded as ScreenAhead) : {};
-}
-
-/** Fetches and decodes `urls` and keeps them; a picture that fails is left for its screen. */
-export function fetchPictures(urls: readonly string[]): Promise<void> {
-  return Promise.all(
-    urls.map((url) => {
-      const picture = new Image();
-      picture.src = url;
-      heldPictures.push(picture);
-      // A web view without decode() still fetches it; the queue never waits on a failure.
-      return typeof picture.decode === 'function' ? picture.decode().catch(noop) : undefined;
-    }),
-  ).then(noop);
+/** Whether a screen's class asks to have something done ahead (see `ScreenAhead`). */
+function asksAhead(loaded: unknown): loaded is Type<unknown> & ScreenAhead {
+  return typeof loaded === 'function' && ('buildAhead' in loaded || 'firstPictures' in loaded);
 }
 
 /**
  * Code that taps load on first use rather than through a route: the dialogs' controller with
  * the alert element (about 47 kB, fetched and compiled in the frame of the first tap that
- * opens a dialog otherwise) and the sheets' controller.
+ * opens a dialog otherwise), the choice dialog's own and the sheets' controller.
  */
 const ON_FIRST_USE: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/angular/alert-controller'),
+  () => import('../overlays/choice-dialog'),
   () => import('@ionic/angular/modal-controller'),
 ];
 
@@ -118,14 +64,12 @@ export class IdlePreloading implements PreloadingStrategy {
             load().subscribe({
               next: (loaded) => {
                 subscriber.next(loaded);
-                const ahead = aheadOf(loaded);
                 // A route asked for again while its code was on the way brings the same class.
-                if (this.doneAhead.has(ahead)) return;
-                this.doneAhead.add(ahead);
-                if (ahead.buildAhead)
-                  void this.enqueue(() => this.buildOnce(loaded as Type<unknown>), longIdle);
-                const pictures = ahead.firstPictures?.(this.injector) ?? [];
-                if (pictures.length) void this.enqueue(() => fetchPictures(pictures));
+                if (!asksAhead(loaded) || this.doneAhead.has(loaded)) return;
+                this.doneAhead.add(loaded);
+                void this.enqueue(() =>
+                  import('./screen-ahead').then(({ doAhead }) => doAhead(loaded, this.injector)).catch(noop),
+                );
               },
               error: (err: unknown) => (subscriber.error(err), done()),
               complete: () => (subscriber.complete(), done()),
@@ -141,26 +85,9 @@ export class IdlePreloading implements PreloadingStrategy {
     });
   }
 
-  /**
-   * Builds `screen` detached from the page, then checks it once and destroys it at the next
-   * long idle moment: two short tasks rather than one twice as long.
-   */
-  private async buildOnce(screen: Type<unknown>): Promise<void> {
-    let ref: ComponentRef<unknown> | undefined;
-    try {
-      ref = createComponent(screen, { environmentInjector: this.injector });
-      await longIdle();
-      ref.changeDetectorRef.detectChanges();
-    } catch {
-      // Only a head start: the real build will say what is wrong.
-    } finally {
-      ref?.destroy();
-    }
-  }
-
   /** Runs `job` at the idle moment after everything queued before it; resolves after it. */
-  private enqueue(job: () => Promise<void>, moment: () => Promise<void> = idle): Promise<void> {
-    this.queue = (this.queue ?? settledStart()).then(moment).then(job);
+  private enqueue(job: () => Promise<void>): Promise<void> {
+    this.queue = (this.queue ?? settledStart()).then(idle).then(job);
     return this.queue;
   }
 }

@@ -38,7 +38,7 @@ const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
-  /** Built once ahead (see `ScreenAhead`): it starts nothing outside itself until it is shown. */
+  /** Built once ahead (see `ScreenAhead`, `core/screen-ahead.ts`): it starts nothing outside itself until it is shown. */
   static readonly buildAhead = true;
   /** The first slide's pictures and the header's search icon, fetched ahead with the screen's code. */
   static readonly firstPictures = (injector: Injector): readonly string[] => {
