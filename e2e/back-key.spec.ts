@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { shellOps, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
-import { pressBack } from './probe';
+import { pressBackQuickly } from './probe';
 
 const profile = (page: Page) => top(page, 'app-my-profile');
 const exits = async (page: Page) => (await shellOps(page)).filter((op) => op === 'exitApp').length;
@@ -19,8 +19,7 @@ forEachDirection((d) => {
       await expect(dialog.locator('ion-picker-column').nth(1)).toBeVisible();
 
       // Six presses, as fast as a thumb, all before the dialog has gone: the first closes it.
-      for (let i = 0; i < 6; i++) await pressBack(page);
-      expect(await page.locator('ion-modal').count()).toBe(1);
+      expect(await pressBackQuickly(page, 6, 'ion-modal')).toBe(1);
       await expect(page.locator('ion-modal')).toHaveCount(0);
       // The second pops the store profile; the four others, on the tab's root, each leave the app.
       await expect(top(page, 'app-account')).toBeVisible();
@@ -38,9 +37,7 @@ forEachDirection((d) => {
         .getByRole('button', { name: d.t('select_country') })
         .click();
       await expect(page.locator('ion-alert')).toBeVisible();
-      await pressBack(page);
-      await pressBack(page);
-      expect(await page.locator('ion-alert').count()).toBe(1);
+      expect(await pressBackQuickly(page, 2, 'ion-alert')).toBe(1);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       // Sign-in is the only page: the second press leaves the app, once.
       await expect.poll(() => exits(page)).toBe(1);
