@@ -132,7 +132,8 @@ test.describe('rebrand', () => {
       /\.(png|svg)$/.test(f),
     );
     expect(files.length).toBeGreaterThan(10);
-    const near = (rgb: number[], hex: string) => parseHex(hex).every((c, i) => Math.abs(c - rgb[i]) <= 6);
+    const near = (r: number, g: number, b: number, [cr, cg, cb]: number[]) =>
+      Math.abs(r - cr) <= 6 && Math.abs(g - cg) <= 6 && Math.abs(b - cb) <= 6;
     // The old primary's family as drawn: every such colour the drawings use.
     const drawn = new Set<string>();
     for (const f of readdirSync('art', { recursive: true, encoding: 'utf8' }).filter((f) =>
@@ -143,6 +144,9 @@ test.describe('rebrand', () => {
       }
     }
     expect(drawn).toContain(OLD.toUpperCase());
+    // Each picture has up to a few million pixels to compare: the colours as numbers, once.
+    const oldColours = [...drawn].map(parseHex);
+    const newColour = parseHex(NEW);
     const withOld: string[] = [];
     let withNew = 0;
     for (const f of files) {
@@ -160,9 +164,9 @@ test.describe('rebrand', () => {
       let fresh = false;
       for (let i = 0; i < data.length; i += info.channels) {
         if (data[i + 3] < 128) continue;
-        const rgb = [data[i], data[i + 1], data[i + 2]];
-        if ([...drawn].some((hex) => near(rgb, hex))) old++;
-        if (!fresh && near(rgb, NEW)) fresh = true;
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        if (oldColours.some((colour) => near(r, g, b, colour))) old++;
+        if (!fresh && near(r, g, b, newColour)) fresh = true;
       }
       if (old) withOld.push(`${f}: ${old} pixels`);
       if (fresh) withNew++;
