@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
-import { TABLES, expectNothingCut, top } from './app';
+import { TABLES, expectNothingCut, inputsTooNarrow, top } from './app';
 
 const form = (page: Page) => top(page, 'app-add-item');
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -147,21 +147,7 @@ test.describe('item form in every language', () => {
         await expect(form(page).locator('ion-title')).toHaveText(
           TABLES[lang][segment === '1' ? 'add_item' : 'edit_item'],
         );
-        await page.evaluate(() => document.fonts.ready);
-        const tooLong = await form(page)
-          .locator('input.box')
-          .evaluateAll((els) => {
-            const measure = document.createElement('canvas').getContext('2d')!;
-            return els.flatMap((el) => {
-              const input = el as HTMLInputElement;
-              const style = getComputedStyle(input);
-              measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-              const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-              const text = input.value || input.placeholder;
-              return measure.measureText(text).width > room ? [`${input.id}: ${text}`] : [];
-            });
-          });
-        expect(tooLong).toEqual([]);
+        expect(await inputsTooNarrow(form(page).locator('input.box'))).toEqual([]);
         await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
       }
     });

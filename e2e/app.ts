@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Constants } from '../src/app/constants';
@@ -121,4 +121,21 @@ export function screenElement(path: ScreenPath): string {
     'tabs/account': 'app-account',
   };
   return tabs[path] ?? `app-${path}`;
+}
+
+/** Inputs whose placeholder or value is wider than the room inside their padding. */
+export async function inputsTooNarrow(inputs: Locator): Promise<string[]> {
+  await inputs.page().evaluate(() => document.fonts.ready);
+  return inputs.evaluateAll((els) => {
+    const measure = document.createElement('canvas').getContext('2d');
+    if (!measure) return ['no canvas'];
+    return els.flatMap((el) => {
+      const input = el as HTMLInputElement;
+      const style = getComputedStyle(input);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const text = input.value || input.placeholder;
+      return measure.measureText(text).width > room ? [`${input.id || input.name}: ${text}`] : [];
+    });
+  });
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { TABLES, expectNothingCut, top } from './app';
+import { TABLES, expectNothingCut, inputsTooNarrow, top } from './app';
 import { TOP_PAGE, expect, settle, test } from './fixtures';
 
 // The narrowest common Android width: every text fits here by its wording or by a layout
@@ -70,23 +70,6 @@ async function cutTexts(page: Page): Promise<string[]> {
       }
     }
     return cut;
-  });
-}
-
-/** Inputs whose placeholder or value is wider than the room inside their padding. */
-async function inputsTooNarrow(inputs: Locator): Promise<string[]> {
-  await inputs.page().evaluate(() => document.fonts.ready);
-  return inputs.evaluateAll((els) => {
-    const measure = document.createElement('canvas').getContext('2d');
-    if (!measure) return ['no canvas'];
-    return els.flatMap((el) => {
-      const input = el as HTMLInputElement;
-      const style = getComputedStyle(input);
-      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const text = input.value || input.placeholder;
-      return measure.measureText(text).width > room ? [`${input.id || input.name}: ${text}`] : [];
-    });
   });
 }
 
