@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { afterPaint, laterPart } from './after-paint';
 
 describe('afterPaint', () => {
@@ -53,6 +54,7 @@ describe('afterPaint', () => {
     ['stays', false, true],
     ['goes before the paint', true, false],
   ])("a page's later part after the paint, when the page %s", async (_what, destroy, built) => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated: true } }] });
     const page = TestBed.createComponent(Page);
     const { rest } = page.componentInstance;
     rest.start();
@@ -60,5 +62,10 @@ describe('afterPaint', () => {
     if (destroy) page.destroy();
     await nextFrame();
     expect(rest.built()).toBe(built);
+  });
+
+  it("builds the app's first screen whole, as no transition hides its first frame", () => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated: false } }] });
+    expect(TestBed.createComponent(Page).componentInstance.rest.built()).toBe(true);
   });
 });

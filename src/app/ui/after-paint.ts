@@ -1,4 +1,5 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 /**
  * Runs `run` once the frame the browser is about to produce has been painted: a task
@@ -29,9 +30,14 @@ export interface LaterPart {
   start(): void;
 }
 
-/** A part of the calling component built after a paint (see LaterPart); call in its constructor. */
+/**
+ * A part of the calling component built after a paint (see LaterPart); call in its
+ * constructor. The app's first screen (opened by its address, or on a reload) enters without
+ * a transition to hide its first frame, so there the part is built at once.
+ */
 export function laterPart(): LaterPart {
-  const built = signal(false);
+  const router = inject(Router, { optional: true });
+  const built = signal(router !== null && !router.navigated);
   let cancel: (() => void) | undefined;
   inject(DestroyRef).onDestroy(() => cancel?.());
   return {
