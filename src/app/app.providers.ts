@@ -27,6 +27,7 @@ import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
 import { providePhoneShell } from './core/phone-shell.provider';
+import { provideServices } from './services/services.provider';
 import { TranslationLoader } from './core/translation-loader';
 
 /**
@@ -74,5 +75,6 @@ export const appProviders: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
+    ...provideServices(),
   ],
 };
