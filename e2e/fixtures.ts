@@ -67,7 +67,7 @@ export interface AxeScope {
 }
 
 /** The page shown on top of the navigation stack. */
-export const TOP_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+export const TOP_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-hidden, .tab-hidden)';
 
 export interface FixedColour {
   /** Where the colour shows. */

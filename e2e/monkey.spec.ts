@@ -112,7 +112,8 @@ function probe({ act, r }: Probe): Seen {
       : [];
   const page = topOf(document.querySelector('ion-app > ion-router-outlet')).at(-1);
   const blank =
-    !page || (page.tagName === 'APP-TABS' && topOf(page.querySelector('ion-router-outlet')).length === 0);
+    !page ||
+    (page.tagName === 'APP-TABS' && topOf(page.querySelector('ion-tab:not(.tab-hidden)')).length === 0);
   const index =
     (window as unknown as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry
       ?.index ?? 0;

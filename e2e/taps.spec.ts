@@ -38,7 +38,8 @@ forEachDirection((d) => {
       await page.touchscreen.tap(at.x, at.y);
       // The tab bar has come; its Items button is where Submit was.
       const items = page.locator('ion-tab-bar ion-tab-button').nth(1);
-      await expect(items).toBeVisible();
+      // Looked for at every frame: the second tap of a burst comes at once.
+      await expect.poll(() => items.isVisible(), { intervals: [16] }).toBe(true);
       expect(
         await page.evaluate(
           ({ x, y }) => document.elementsFromPoint(x, y).some((e) => e.closest('ion-tab-button')),
@@ -50,7 +51,7 @@ forEachDirection((d) => {
       await settle(page);
       await expect(top(page, 'app-home')).toBeVisible();
       await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(page.locator('app-my-items')).toHaveCount(0);
+      await expect(top(page, 'app-my-items')).toHaveCount(0);
 
       // Once the orders tab has settled, a tap there counts again.
       await expect(page.locator('.tap-shield')).toHaveCount(0);

@@ -1,8 +1,7 @@
-import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable } from 'rxjs';
 import { whenIdle } from './idle';
-import type { ScreenAhead } from './screen-ahead';
 
 /** How long after the page has loaded the first screen is left alone before preloading starts. */
 export const PRELOAD_AFTER_LOAD_MS = 1000;
@@ -23,11 +22,6 @@ export function settledStart(): Promise<void> {
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   }).then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
-}
-
-/** Whether a screen's class asks to have something done ahead (see `ScreenAhead`). */
-function asksAhead(loaded: unknown): loaded is Type<unknown> & ScreenAhead {
-  return typeof loaded === 'function' && ('buildAhead' in loaded || 'firstPictures' in loaded);
 }
 
 /**
@@ -52,8 +46,6 @@ export class IdlePreloading implements PreloadingStrategy {
   private queue: Promise<void> | undefined;
   private pending = 0;
   private firstUseQueued = false;
-  private readonly injector = inject(EnvironmentInjector);
-  private readonly doneAhead = new WeakSet<object>();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
@@ -62,15 +54,7 @@ export class IdlePreloading implements PreloadingStrategy {
         () =>
           new Promise<void>((done) => {
             load().subscribe({
-              next: (loaded) => {
-                subscriber.next(loaded);
-                // A route asked for again while its code was on the way brings the same class.
-                if (!asksAhead(loaded) || this.doneAhead.has(loaded)) return;
-                this.doneAhead.add(loaded);
-                void this.enqueue(() =>
-                  import('./screen-ahead').then(({ doAhead }) => doAhead(loaded, this.injector)).catch(noop),
-                );
-              },
+              next: (loaded) => subscriber.next(loaded),
               error: (err: unknown) => (subscriber.error(err), done()),
               complete: () => (subscriber.complete(), done()),
             });

@@ -116,9 +116,7 @@ function topPage(doc: Document): HTMLElement | undefined {
 
 /** Inside the tab shell, the tab shown; otherwise the page itself. */
 function innermostPage(page: HTMLElement): HTMLElement {
-  const tabs = page.querySelectorAll<HTMLElement>(
-    'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)',
-  );
+  const tabs = page.querySelectorAll<HTMLElement>('ion-tabs ion-tab:not(.tab-hidden) > .ion-page');
   return tabs[tabs.length - 1] ?? page;
 }
 

@@ -8,6 +8,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
+import { ADDRESS_ONLY } from '../tabs/tabs.routes';
 
 /** Events that begin a press, and those that follow from it (up to the click). */
 const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
@@ -58,6 +59,8 @@ export class TapGuard {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         if (!this.router.navigated) return;
+        // A change of tab has been shown already; its address follows at an idle moment.
+        if (this.router.getCurrentNavigation()?.extras.info === ADDRESS_ONLY) return;
         this.navigations.add(event.id);
         this.begin();
       } else if (

@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   afterNextRender,
   computed,
   inject,
@@ -23,10 +22,6 @@ import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
 
-// The two icons as the template names them.
-const SEARCH_ICON = 'assets/images/icons/ic_search2.svg';
-const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
-
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
@@ -38,17 +33,6 @@ const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
-  /** Built once ahead (see `ScreenAhead`, `core/screen-ahead.ts`): it starts nothing outside itself until it is shown. */
-  static readonly buildAhead = true;
-  /** The first slide's pictures and the header's search icon, fetched ahead with the screen's code. */
-  static readonly firstPictures = (injector: Injector): readonly string[] => {
-    const items = injector.get(ItemSamples).categories()()[0]?.items ?? [];
-    return [
-      SEARCH_ICON,
-      ...items.map((item) => item.picture),
-      ...(items.some((item) => item.prescription) ? [PRESCRIPTION_MARK] : []),
-    ];
-  };
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   protected readonly slides = inject(SegmentSlider);
