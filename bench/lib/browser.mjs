@@ -288,6 +288,8 @@ export async function tapOnce(browser, base, tap, watch) {
       if (!at) return { missing: `no ${step.selector} on ${tap.path}` };
       await page.touchscreen.tap(at.x, at.y);
       await settled(page, tap.ready, 3000);
+      // As a person's next tap comes: the screen has been looked at a moment.
+      if (tap.dwellAfterMs) await sleep(tap.dwellAfterMs);
     }
     const at = await centerOf(page, tap.target, 3000);
     if (!at) return { missing: `no ${tap.target.selector} on ${tap.path}` };
@@ -306,7 +308,21 @@ export async function tapOnce(browser, base, tap, watch) {
     // What the tap had to fetch before its destination showed (nothing, when all was loaded ahead).
     const fetched = network.take();
     if (painted === null || input === null) return { noEffect: true, fetched, watched };
-    return { ms: painted - input, fetched, watched };
+    // Chromium reports an interaction's timing a frame or two after its paint.
+    const event = await page.evaluate(
+      (since) =>
+        new Promise((resolve) => {
+          const until = performance.now() + 1000;
+          const look = () => {
+            const ms = window.__bench.interaction(since);
+            if (ms !== null || performance.now() > until) resolve(ms);
+            else setTimeout(look, 50);
+          };
+          look();
+        }),
+      input,
+    );
+    return { ms: event, shownMs: painted - input, fetched, watched };
   } finally {
     await context.close();
   }
@@ -316,13 +332,23 @@ const tapSummary = (all) => {
   const ok = all.filter((r) => typeof r.ms === 'number');
   const missing = all.find((r) => r.missing)?.missing;
   const s = spread(ok.map((r) => r.ms));
+  const shown = spread(all.filter((r) => typeof r.shownMs === 'number').map((r) => r.shownMs));
   return {
     ms: s.median,
     min: s.min,
     max: s.max,
     runs: all.map((r) => r.ms ?? null),
+    // Touch to the end of the frame that first showed the destination, as context.
+    shownMs: shown.median,
+    shownRuns: all.map((r) => r.shownMs ?? null),
     fetched: [...new Set(all.flatMap((r) => r.fetched ?? []))],
-    note: missing ?? (all.some((r) => r.noEffect) ? 'the tap showed nothing within 10 s' : null),
+    note:
+      missing ??
+      (all.some((r) => r.noEffect)
+        ? 'the tap showed nothing within 10 s'
+        : all.some((r) => r.shownMs != null && r.ms == null)
+          ? 'Event Timing reported no duration for a reading'
+          : null),
   };
 };
 

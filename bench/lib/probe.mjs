@@ -115,6 +115,29 @@ export function probe() {
   addEventListener('touchstart', markInput, { capture: true, passive: true });
   addEventListener('pointerdown', markInput, { capture: true, passive: true });
 
+  // Event Timing: each input event Chromium reports with its duration, from the input to the
+  // next paint after its handlers ran (in steps of 8 ms; events under 16 ms are not reported).
+  const events = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId)
+          events.push({ name: e.name, at: e.startTime, ms: e.duration, id: e.interactionId });
+    }).observe({ type: 'event', durationThreshold: 16 });
+  } catch {
+    // No Event Timing in this browser: the tap's figure is not measured.
+  }
+  /**
+   * The duration of the first interaction (a tap: pointer down, up and the click) that began
+   * at or after `since`: the longest of its events, as Chromium counts an interaction; null
+   * when none was reported (under 16 ms, or no Event Timing).
+   */
+  function interaction(since) {
+    const first = events.find((e) => e.at >= since - 1);
+    if (!first) return null;
+    return Math.max(...events.filter((e) => e.id === first.id).map((e) => e.ms));
+  }
+
   // Start-up: once the first screen and its main button are shown, report the button's
   // place so a real tap can be sent, and time the frame after that tap reaches the button.
   const start = { painted: null, answered: null, handled: null };
@@ -186,6 +209,7 @@ export function probe() {
     whenSettled,
     animating,
     input,
+    interaction,
     arm() {
       input.at = null;
     },

@@ -182,8 +182,13 @@ export function figures(r) {
       note: [m?.note, fetchedNote(m)].filter(Boolean).join('; ') || null,
     });
   }
-  const k = r.tapFloorRatio;
+  const shownNote = (m, f) =>
+    m?.shownMs == null
+      ? null
+      : `touch to the destination shown: ${Math.round(m.shownMs)} ms` +
+        (f?.shownMs == null ? '' : ` (floor ${Math.round(f.shownMs)} ms)`);
   for (const tap of r.tapList) {
+    const k = tap.ratio ?? r.tapFloorRatio;
     const m = r.app.taps?.[tap.id];
     const f = r.baseline.taps?.[tap.id];
     const spread = {};
@@ -204,7 +209,7 @@ export function figures(r) {
         test: (v) => v.app <= k * v.baseline,
       },
       failed: !!m && m.ms == null && !!m.note && m.note.startsWith('the tap showed nothing'),
-      note: m ? [m.note, fetchedNote(m)].filter(Boolean).join('; ') || null : 'not run',
+      note: m ? [m.note, shownNote(m, f), fetchedNote(m)].filter(Boolean).join('; ') || null : 'not run',
     });
   }
   for (const screen of r.swipeList) {
@@ -403,7 +408,8 @@ export function summaryRows(list) {
       state(start),
     ]);
   single('Tab change Orders → Items', by('tap.tabChange'), '≤ 1.5 × tab floor');
-  const taps = list.filter((f) => f.id.startsWith('tap.') && f.kind && f.kind !== 'tab');
+  single('Second tab change Items → Orders', by('tap.tabBack'), '≤ 1.0 × its floor');
+  const taps = list.filter((f) => f.id.startsWith('tap.') && f.kind && !f.kind.startsWith('tab'));
   if (taps.length)
     rows.push([
       `Push, sheet and alert taps: ${taps.map((f) => f.label.replace(/^Tap: /, '').replace(/ \(.*\)$/, '')).join('; ')}`,

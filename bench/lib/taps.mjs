@@ -35,6 +35,17 @@ export const FLOORS = {
     target: { selector: '#tab-button-tab2' },
     dest: { selector: 'app-tab2' },
   },
+  // The second tab change: back to a tab already shown once.
+  tabBack: {
+    site: 'floors',
+    label: 'second tab change (tab 2 → tab 1 again)',
+    path: '/tabs/tab1',
+    ready: [{ selector: '#tab-button-tab1' }, { selector: '#tab-button-tab2' }],
+    before: [{ selector: '#tab-button-tab2' }],
+    dwellAfterMs: 1500,
+    target: { selector: '#tab-button-tab1' },
+    dest: { selector: 'app-tab1' },
+  },
   push: {
     site: 'floors',
     label: 'push an empty page with a back button',
@@ -92,6 +103,19 @@ export const TAPS = [
     ready: [{ selector: 'app-home' }, { selector: '#tab-button-myItems' }],
     target: { selector: '#tab-button-myItems' },
     dest: { selector: 'app-my-items' },
+  },
+  {
+    id: 'tabBack',
+    kind: 'tabBack',
+    // Back to a tab already shown: at most the bare app's own.
+    ratio: 1.0,
+    label: 'second tab change Items → Orders',
+    path: '/tabs/home',
+    ready: [{ selector: '#tab-button-home' }, { selector: '#tab-button-myItems' }],
+    before: [{ selector: '#tab-button-myItems' }],
+    dwellAfterMs: 1500,
+    target: { selector: '#tab-button-home' },
+    dest: { selector: 'app-home' },
   },
   {
     id: 'orderCard',
