@@ -1,3 +1,5 @@
+import { OrderState } from './orders';
+
 export interface OrderLine {
   readonly name: string;
   /** A prescription is needed: a small mark follows the name. */
@@ -24,6 +26,8 @@ export interface DeliveryPartner {
 /** What order details shows for every order: only the state differs from card to card. */
 export interface OrderDetails {
   readonly orderId: string;
+  /** Where the order stands; the demonstration shows the state its card asks for instead. */
+  readonly state: OrderState;
   readonly customer: { readonly name: string; readonly time: string };
   readonly lines: readonly OrderLine[];
   readonly bill: readonly BillRow[];

@@ -1,10 +1,12 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { Read, ready } from '../core/read-state';
 import { DETAILS_CUSTOMER } from './orders';
 import { OrderDetails } from '../models/order-details';
 
 /** The figures agree: 5.00 + 8.00 = 13.00, and 13.00 + 2.50 + 1.50 = 17.00. */
 export const ORDER_DETAILS: OrderDetails = {
   orderId: 'AB254125',
+  state: 1,
   customer: DETAILS_CUSTOMER,
   lines: [
     { name: 'Salospir 100mg Tablet', prescription: true, packSize: '10', quantity: 'x1', price: '$5.00' },
@@ -25,5 +27,10 @@ export class OrderDetailsSamples {
 
   get(): Signal<OrderDetails> {
     return this.getNow;
+  }
+
+  /** The order a card opened; the samples show the same details whichever it is. */
+  read(_orderId: () => string | undefined): Read<OrderDetails> {
+    return ready(ORDER_DETAILS);
   }
 }

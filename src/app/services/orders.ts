@@ -1,0 +1,47 @@
+import { Injectable, Signal, computed } from '@angular/core';
+import { Read } from '../core/read-state';
+import { Order } from '../models/orders';
+import { OrderDetails } from '../models/order-details';
+import { listOf, one } from './check';
+import { read } from './read';
+import * as S from './schemas';
+
+/** The most orders the orders home keeps of one answer. */
+export const ORDERS_KEPT = 1000;
+
+/** The orders home's orders, from the service (`GET /orders`). */
+@Injectable()
+export class OrdersOverService {
+  private readonly orders = read(() => '/orders', listOf('/orders', S.Order, ORDERS_KEPT));
+  readonly state = this.orders.state;
+  private readonly every = computed(() => (this.orders.value() ?? []) as unknown as readonly Order[]);
+  private readonly newOnes = computed(() => this.every().filter((o) => o.status !== undefined));
+  private readonly pastOnes = computed(() => this.every().filter((o) => o.status === undefined));
+
+  list(): Signal<readonly Order[]> {
+    return this.every;
+  }
+
+  newOrders(): Signal<readonly Order[]> {
+    return this.newOnes;
+  }
+
+  pastOrders(): Signal<readonly Order[]> {
+    return this.pastOnes;
+  }
+}
+
+/** One order by its id (`GET /orders/{orderId}`), for the screen that shows it. */
+@Injectable()
+export class OrderDetailsOverService {
+  /** Call in the screen's injection context: the read lives as long as the screen. */
+  read(orderId: () => string | undefined): Read<OrderDetails> {
+    return read(
+      () => {
+        const id = orderId();
+        return id === undefined ? undefined : `/orders/${encodeURIComponent(id)}`;
+      },
+      one('/orders/{orderId}', S.OrderDetails),
+    ) as unknown as Read<OrderDetails>;
+  }
+}
