@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentInjector,
@@ -73,7 +72,6 @@ export const appProviders: ApplicationConfig = {
       withComponentInputBinding(),
       withPreloading(IdlePreloading),
     ),
-    provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
