@@ -131,7 +131,8 @@ function followService(reload: () => void, orders: () => readonly Order[]) {
     const now = orders();
     untracked(() => {
       if (now.length === 0 && !seen) return;
-      const arrived = seen ? now.filter((o) => !seen!.has(key(o))) : [];
+      const before = seen;
+      const arrived = before ? now.filter((o) => !before.has(key(o))) : [];
       seen = new Set(now.map(key));
       if (arrived.length === 1)
         void announcer.announce(

@@ -29,8 +29,6 @@ export class OrderDetailsSamples {
     return this.getNow;
   }
 
-  /** The order a card opened; the samples show the same details whichever it is. */
-  read(_orderId: () => string | undefined): Read<OrderDetails> {
-    return ready(ORDER_DETAILS);
-  }
+  /** The order a card opened, by its id; the samples show the same details whichever it is. */
+  readonly read: (orderId: () => string | undefined) => Read<OrderDetails> = () => ready(ORDER_DETAILS);
 }

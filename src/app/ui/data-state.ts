@@ -61,7 +61,7 @@ export type SkeletonShape = 'card' | 'row' | 'text';
     } @else if (state().fault(); as fault) {
       <div class="fault" role="group" [attr.aria-label]="faultKey() | translate">
         <p>{{ faultKey() | translate }}</p>
-        <ion-button fill="outline" (click)="state().reload()">{{ 'retry' | translate }}</ion-button>
+        <ion-button (click)="state().reload()">{{ 'retry' | translate }}</ion-button>
       </div>
     } @else if (empty()) {
       <p class="empty">{{ emptyText() | translate }}</p>
@@ -91,7 +91,7 @@ export type SkeletonShape = 'card' | 'row' | 'text';
       min-height: 104px;
       padding: 12px;
       border-radius: 12px;
-      background: var(--ion-color-light, #f4f5f8);
+      background: var(--app-page-bg);
     }
     .card .picture {
       flex: none;
@@ -124,7 +124,7 @@ export type SkeletonShape = 'card' | 'row' | 'text';
       margin: 8px 16px 0;
       padding: 8px 12px;
       border-radius: 8px;
-      background: var(--ion-color-light, #f4f5f8);
+      background: var(--app-page-bg);
       font-size: 0.875rem;
     }
   `,
