@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Item, ItemCategory, CategoryOption, Pack, ItemDraft } from '../models/items';
 
 const item = (id: number, prescription: boolean, name: string, price: string): Item => ({
@@ -68,6 +69,7 @@ export const EDIT_DRAFT: ItemDraft = {
 /** Sample catalogue content. */
 @Injectable({ providedIn: 'root' })
 export class ItemSamples {
+  readonly state = READY;
   private readonly categoriesNow = signal<readonly ItemCategory[]>(ITEM_CATEGORIES).asReadonly();
   private readonly sampleNow = signal<Item>(ITEMS[0]).asReadonly();
   private readonly categoryOptionsNow = signal<readonly CategoryOption[]>(CATEGORY_OPTIONS).asReadonly();

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Store } from '../models/store';
 
 export const STORE: Store = {
@@ -12,6 +13,7 @@ export const STORE: Store = {
 
 @Injectable({ providedIn: 'root' })
 export class StoreSamples {
+  readonly state = READY;
   private readonly storeNow = signal<Store>(STORE).asReadonly();
 
   store(): Signal<Store> {
