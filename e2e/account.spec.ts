@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { KEYS, expectNothingCut, shellOps, stackDepth, stored, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
 import { pressBack } from './probe';
+import { WRITTEN } from './written';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -26,7 +27,7 @@ forEachDirection((d) => {
       await expect(screen.locator('.store .name')).toHaveText('Zuzuvorozi Voride');
       await expect(screen.locator('.store .address')).toHaveText('1141 Central Park, Hemilton');
       await expect(screen.locator('.wallet')).toContainText(d.t('wallet'));
-      await expect(screen.locator('.wallet .balance')).toHaveText('$780.50');
+      await expect(screen.locator('.wallet .balance')).toHaveText(WRITTEN[d.language].usd('780.50'));
       await expect(screen.locator('app-menu-row ion-label')).toHaveText(
         ['insight', 'reviews', 'support', 'faqs', 'change_language', 'terms_conditions', 'logout'].map(d.t),
       );

@@ -16,6 +16,8 @@ import { PhoneShell } from '../core/phone-shell';
 import { StoreSamples } from '../samples/store';
 import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 
 interface AccountRow {
   readonly glyph: string;
@@ -29,6 +31,7 @@ interface AccountRow {
 @Component({
   selector: 'app-account',
   imports: [
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButton,
@@ -46,6 +49,7 @@ interface AccountRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */
   readonly studio = studio;
