@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentInjector,
@@ -28,6 +27,7 @@ import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
 import { providePhoneShell } from './core/phone-shell.provider';
+import { provideServices } from './services/services.provider';
 import { TranslationLoader } from './core/translation-loader';
 
 /**
@@ -72,9 +72,9 @@ export const appProviders: ApplicationConfig = {
       withComponentInputBinding(),
       withPreloading(IdlePreloading),
     ),
-    provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
+    ...provideServices(),
   ],
 };
