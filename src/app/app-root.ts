@@ -127,14 +127,16 @@ export class AppRoot {
     this.translate.setFallbackLang(FALLBACK_LANG).subscribe({ error: () => undefined });
     const effective = code ? code : this.config.availableLanguages[0].code;
     // `lang` names the language of the texts shown: it changes once the table is there,
-    // and stays English when the table could not be had (its texts fall back to English).
+    // and stays English when the table could not be had (its texts fall back to English),
+    // or while it is a draft, whose screens are mostly English still.
+    const draft = this.config.availableLanguages.some((l) => l.code === effective && l.draft);
     const request = ++this.languageRequest;
     const showLang = (lang: string) => {
       const root = this.document.documentElement;
       if (request === this.languageRequest && root.lang !== lang) root.lang = lang;
     };
     this.translate.use(effective).subscribe({
-      next: (table) => showLang(hasTexts(table) ? effective : FALLBACK_LANG),
+      next: (table) => showLang(hasTexts(table) && !draft ? effective : FALLBACK_LANG),
       error: () => showLang(FALLBACK_LANG),
     });
     this.setDirectionAccordingly(effective);
