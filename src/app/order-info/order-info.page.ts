@@ -15,12 +15,17 @@ import { laterPart } from '../ui/after-paint';
 import { DataState } from '../ui/data-state';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
+import { injectLanguage } from '../core/current-language';
+import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
   selector: 'app-order-info',
   imports: [
     DataState,
+    DateTimePipe,
+    FigurePipe,
+    MoneyPipe,
     DottedDivider,
     BackButtonName,
     IonBackButton,
@@ -37,6 +42,7 @@ import { orderState } from './order-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */

@@ -1,6 +1,7 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { READY } from '../core/read-state';
 import { Store } from '../models/store';
+import { usd } from './money';
 
 export const STORE: Store = {
   name: 'Zuzuvorozi Voride',
@@ -8,7 +9,7 @@ export const STORE: Store = {
   phone: '+1 987 654 3210',
   email: 'zuzuvorozi.voride@example.com',
   picture: 'assets/images/profile.png',
-  balance: '$780.50',
+  balance: usd(780.5),
 };
 
 @Injectable({ providedIn: 'root' })

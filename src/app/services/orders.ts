@@ -14,7 +14,7 @@ export const ORDERS_KEPT = 1000;
 export class OrdersOverService {
   private readonly orders = read(() => '/orders', listOf('/orders', S.Order, ORDERS_KEPT));
   readonly state = this.orders.state;
-  private readonly every = computed(() => (this.orders.value() ?? []) as unknown as readonly Order[]);
+  private readonly every = computed(() => this.orders.value() ?? []);
   private readonly newOnes = computed(() => this.every().filter((o) => o.status !== undefined));
   private readonly pastOnes = computed(() => this.every().filter((o) => o.status === undefined));
 
@@ -42,6 +42,6 @@ export class OrderDetailsOverService {
         return id === undefined ? undefined : `/orders/${encodeURIComponent(id)}`;
       },
       one('/orders/{orderId}', S.OrderDetails),
-    ) as unknown as Read<OrderDetails>;
+    );
   }
 }

@@ -10,6 +10,7 @@ import { Review, ReviewSummary } from '../models/reviews';
 import { Store } from '../models/store';
 import { Terms } from '../models/terms';
 import { Transaction } from '../models/transactions';
+import * as v from 'valibot';
 import { listOf, one } from './check';
 import { read } from './read';
 import * as S from './schemas';
@@ -55,8 +56,8 @@ class Reads {
 }
 
 /** A list read of `path`: its entries checked one by one, at most `max`. */
-function listRead<T>(path: string, entry: Parameters<typeof listOf>[1], max: number): Read<readonly T[]> {
-  return read(() => path, listOf(path, entry, max)) as unknown as Read<readonly T[]>;
+function listRead<T>(path: string, entry: v.GenericSchema<unknown, T>, max: number): Read<readonly T[]> {
+  return read(() => path, listOf(path, entry, max));
 }
 
 const orEmpty = <T>(r: Read<readonly T[]>): Signal<readonly T[]> => computed(() => r.value() ?? []);
@@ -181,7 +182,7 @@ export class ReviewsOverService {
         () => '/reviews',
         (answer) => {
           const { summary, reviews } = one('/reviews', S.Reviews)(answer);
-          return { summary, reviews: this.entries(reviews) as readonly Review[] };
+          return { summary, reviews: this.entries(reviews) };
         },
       ),
     );
@@ -231,7 +232,7 @@ export class InsightOverService {
     const r = this.reads.get('/insight', () =>
       read(() => `/insight?period=${PERIODS[this.period()] ?? 'today'}`, one('/insight', S.Insight)),
     );
-    return or<Insight>(r as unknown as Read<Insight>, NO_INSIGHT);
+    return or<Insight>(r, NO_INSIGHT);
   }
 
   figures() {
@@ -296,7 +297,7 @@ export class ItemsOverService {
         listOf('/items/{itemId}/packs', S.Pack, 50),
       ),
     );
-    return computed(() => (r.value() ?? []) as readonly Pack[]);
+    return computed(() => r.value() ?? []);
   }
 
   editDraft(): Signal<ItemDraft> {

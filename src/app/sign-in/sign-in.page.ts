@@ -1,11 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +21,7 @@ import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../core/texts';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
 
 /**
@@ -55,7 +57,17 @@ export function callingCode(code: string, lang: string | null): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, Lines, TranslatePipe],
+  imports: [
+    FieldControl,
+    FormField,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    Lines,
+    TranslatePipe,
+  ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,13 +77,14 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = inject(Overlays);
+  private readonly injector = inject(Injector);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal('');
+  private readonly fields = viewChildren(FieldControl);
 
   /** The label of the choice the select shows; entries sharing a first code show the first of them. */
   protected readonly countryShown = computed(() => {
@@ -107,7 +120,8 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await this.overlays.chooseOne({
+    // Made on first use: no overlay is part of the start.
+    const code = await this.injector.get(Overlays).chooseOne({
       headerKey: 'select_country',
       choices: this.choices(),
       value: this.countryCode(),
@@ -129,7 +143,9 @@ export class SignInPage implements OnInit {
     );
   }
 
+  /** Goes on with an empty number too; a number too short to be one is named at the field. */
   signUp(): void {
+    if (!checkFields(this.fields())) return;
     void this.navCtrl.navigateForward('/sign-up');
   }
 
