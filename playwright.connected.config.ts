@@ -11,6 +11,8 @@ export default defineConfig({
   ...base,
   testDir: 'e2e/connected',
   testIgnore: [],
+  // Apart from the other suite's, so that each run clears only its own.
+  outputDir: 'test-results-connected',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e-connected.json' }]],
   use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: [

@@ -1,4 +1,4 @@
-import { Injectable, Signal, computed } from '@angular/core';
+import { Injectable, Signal, computed, signal } from '@angular/core';
 import { Read } from '../core/read-state';
 import { Order } from '../models/orders';
 import { OrderDetails } from '../models/order-details';
@@ -31,17 +31,36 @@ export class OrdersOverService {
   }
 }
 
+const NO_DETAILS: OrderDetails = {
+  orderId: '',
+  state: 1,
+  customer: { name: '', time: '2026-01-01T00:00' },
+  lines: [],
+  bill: [],
+  partner: { name: '', phone: '', picture: 'assets/images/delivery_man.png' },
+};
+
 /** One order by its id (`GET /orders/{orderId}`), for the screen that shows it. */
 @Injectable()
 export class OrderDetailsOverService {
+  private readonly last = signal<Read<OrderDetails> | undefined>(undefined);
+  private readonly lastShown = computed(() => this.last()?.value() ?? NO_DETAILS);
+
+  /** The order last opened: the one tracking and the conversation are about. */
+  get(): Signal<OrderDetails> {
+    return this.lastShown;
+  }
+
   /** Call in the screen's injection context: the read lives as long as the screen. */
   read(orderId: () => string | undefined): Read<OrderDetails> {
-    return read(
+    const order = read(
       () => {
         const id = orderId();
         return id === undefined ? undefined : `/orders/${encodeURIComponent(id)}`;
       },
       one('/orders/{orderId}', S.OrderDetails),
     );
+    this.last.set(order);
+    return order;
   }
 }
