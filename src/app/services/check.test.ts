@@ -47,9 +47,10 @@ describe('answers checked at the edge', () => {
   });
 
   it('keeps a past order with its rating, drops unknown fields, and keeps no more than the limit', () => {
-    const past = { ...order, status: undefined, rating: 3.5, extra: 'x' };
-    const { status: _, extra: __, ...kept } = past;
-    expect(orders([past])).toEqual([kept]);
+    const { status, ...rest } = order;
+    const past = { ...rest, rating: 3.5, extra: 'x' };
+    expect(status).toBe('new_order');
+    expect(orders([past])).toEqual([{ ...rest, rating: 3.5 }]);
     expect(orders([order, order, order, order, order])).toHaveLength(3);
   });
 

@@ -84,6 +84,10 @@ export type SkeletonShape = 'card' | 'row' | 'text';
       flex-direction: column;
       gap: 8px;
     }
+    /* The order card's own box, inside the list's own padding. */
+    .skeletons.card {
+      padding: 0;
+    }
     .card .skeleton {
       flex-direction: row;
       align-items: center;
@@ -91,13 +95,13 @@ export type SkeletonShape = 'card' | 'row' | 'text';
       min-height: 104px;
       padding: 12px;
       border-radius: 12px;
-      background: var(--app-page-bg);
+      background: var(--app-white);
     }
     .card .picture {
       flex: none;
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
+      width: 64px;
+      height: 64px;
+      border-radius: 10px;
     }
     .lines {
       display: flex;
