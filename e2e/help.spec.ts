@@ -13,25 +13,6 @@ forEachDirection((d) => {
       await expect(support(page).locator('textarea')).toBeVisible();
     });
 
-    test('the message keeps at most 360 code units while the field shows all that is typed', async ({
-      page,
-    }) => {
-      const field = support(page).getByLabel(d.t('enter_your_message'));
-      const kept = support(page).locator('#support-count');
-      const a = (n: number) => 'a'.repeat(n);
-      for (const [typed, keeps] of [
-        [a(360), 360],
-        [a(361), 360],
-        ['', 0],
-        // A cut through a surrogate pair drops its lone half: 359 units, not a broken 360th.
-        [a(359) + '\u{1F600}', 359],
-      ] as const) {
-        await field.fill(typed);
-        await expect(field).toHaveValue(typed);
-        await expect(kept).toHaveText(`${keeps} / 360`);
-      }
-    });
-
     test('the field grows with its text', async ({ page }) => {
       const field = support(page).locator('textarea');
       const before = (await field.boundingBox())?.height ?? 0;

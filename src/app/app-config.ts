@@ -31,6 +31,11 @@ export interface AppConfig {
    * join the page's `connect-src` at build.
    */
   readonly ordersUrl?: string;
+  /**
+   * The connected build's store service (api/openapi.yaml), without a trailing slash; unset in
+   * the demonstration, which reads nothing from any service.
+   */
+  readonly serviceUrl?: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentInjector,
@@ -30,6 +29,7 @@ import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
 import { ScreenTitles } from './core/screen-titles';
 import { providePhoneShell } from './core/phone-shell.provider';
+import { provideServices } from './services/services.provider';
 import { TranslationLoader } from './core/translation-loader';
 
 /**
@@ -75,9 +75,9 @@ export const appProviders: ApplicationConfig = {
       withComponentInputBinding(),
       withPreloading(IdlePreloading),
     ),
-    provideHttpClient(withFetch()),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
+    ...provideServices(),
   ],
 };

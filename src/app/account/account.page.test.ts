@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
@@ -11,7 +10,6 @@ describe('AccountPage', () => {
   function render(demoMode: boolean): HTMLElement {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         provideTranslateService(),
         { provide: APP_CONFIG, useValue: { ...environment, demoMode } },
         { provide: PhoneShell, useValue: new FakePhoneShell() },

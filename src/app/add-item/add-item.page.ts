@@ -20,7 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Overlays } from '../overlays/overlays';
 import { ItemSamples } from '../samples/items';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 
@@ -35,6 +35,7 @@ defineToggle();
 @Component({
   selector: 'app-add-item',
   imports: [
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,

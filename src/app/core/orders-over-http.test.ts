@@ -1,7 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { fakeFetch } from '../../testing/fake-fetch';
 import { APP_CONFIG, AppConfig } from '../app-config';
 import { orderOf, ordersOf, ordersOver } from './orders-over-http';
 import { NEW_ORDERS, OrderSamples, PAST_ORDERS } from '../samples/orders';
@@ -51,45 +49,40 @@ describe('orders over HTTP', () => {
     for (const answer of [{ orders: [NEW] }, 'x', null, 3]) expect(ordersOf(answer)).toEqual([]);
   });
 
-  describe('the request', () => {
-    beforeEach(() =>
-      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] }),
-    );
-
-    it('gives the answer read as orders, and no orders when the request fails', async () => {
-      const http = TestBed.inject(HttpClient);
-      const control = TestBed.inject(HttpTestingController);
-      const good = firstValueFrom(ordersOver(http, 'http://orders.test/a'));
-      control.expectOne('http://orders.test/a').flush([NEW, 'x']);
-      expect(await good).toEqual([NEW]);
-      const failed = firstValueFrom(ordersOver(http, 'http://orders.test/b'));
-      control.expectOne('http://orders.test/b').flush('gone', { status: 500, statusText: 'Server Error' });
-      expect(await failed).toEqual([]);
-    });
+  it('gives the answer of the request read as orders, and no orders when the request fails', async () => {
+    const { calls } = fakeFetch();
+    const good = ordersOver('http://orders.test/a');
+    calls[0].answer([NEW, 'x']);
+    expect(await good).toEqual([NEW]);
+    const failed = ordersOver('http://orders.test/b');
+    calls[1].answer('gone', 500);
+    expect(await failed).toEqual([]);
   });
 });
 
 describe('the orders seam', () => {
   const withConfig = (config: Partial<AppConfig>) =>
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+      providers: [{ provide: APP_CONFIG, useValue: config }],
     });
 
   it('holds the bundled samples from construction, split into new and past', () => {
+    const { calls } = fakeFetch();
     withConfig({});
     const orders = TestBed.inject(OrderSamples);
     expect(orders.newOrders()()).toEqual(NEW_ORDERS);
     expect(orders.pastOrders()()).toEqual(PAST_ORDERS);
-    TestBed.inject(HttpTestingController).verify();
+    expect(calls).toEqual([]);
   });
 
   it('with an address, shows no orders until it answers, then what it answered', async () => {
+    const { calls, urls } = fakeFetch();
     withConfig({ ordersUrl: 'http://orders.test/list' });
     const orders = TestBed.inject(OrderSamples);
     expect(orders.list()()).toEqual([]);
-    const control = TestBed.inject(HttpTestingController);
-    await vi.waitFor(() => control.expectOne('http://orders.test/list').flush([PAST, NEW]));
-    expect(orders.newOrders()()).toEqual([NEW]);
+    await vi.waitFor(() => expect(urls()).toEqual(['http://orders.test/list']));
+    calls[0].answer([PAST, NEW]);
+    await vi.waitFor(() => expect(orders.newOrders()()).toEqual([NEW]));
     expect(orders.pastOrders()()).toEqual([orderOf(PAST) as Order]);
   });
 });

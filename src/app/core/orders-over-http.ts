@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { Observable, catchError, map, of } from 'rxjs';
+import { readJson } from './translation-loader';
 import { Order, OrderState, OrderStatus } from '../models/orders';
 
 const STATUSES: readonly string[] = [
@@ -16,11 +15,8 @@ const STATES: readonly unknown[] = [1, 2, 3, 4] satisfies readonly OrderState[];
  * The app reports no failure to the user, so a failed request or an answer that is not an
  * array gives no orders, and entries that are not orders are left out one by one.
  */
-export function ordersOver(http: HttpClient, url: string): Observable<readonly Order[]> {
-  return http.get<unknown>(url).pipe(
-    map(ordersOf),
-    catchError(() => of([])),
-  );
+export function ordersOver(url: string): Promise<readonly Order[]> {
+  return readJson(url).then(ordersOf, () => []);
 }
 
 export function ordersOf(answer: unknown): readonly Order[] {

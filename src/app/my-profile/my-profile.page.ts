@@ -7,6 +7,7 @@ import {
   inject,
   linkedSignal,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
@@ -22,7 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../core/idle';
 import { Overlays } from '../overlays/overlays';
 import { ProfileSamples } from '../samples/profile';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { timeOfDay, todayAtNine } from '../ui/time-of-day';
 
@@ -32,6 +33,7 @@ type TimeRow = 'opening' | 'closing';
 @Component({
   selector: 'app-my-profile',
   imports: [
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -70,8 +72,11 @@ export class MyProfilePage {
     afterNextRender(() => whenIdle(() => this.overlays.prefetchTimePicker()));
   }
 
+  private readonly fields = viewChildren(FieldControl);
+
   /** Update Profile: back to the account menu; the edits go with the screen. */
   save(): void {
+    if (!checkFields(this.fields())) return;
     this.goBack();
   }
 

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
 import { Order } from '../models/orders';
@@ -80,7 +79,7 @@ export class OrderSamples {
 
   constructor() {
     const url = inject(APP_CONFIG, { optional: true })?.ordersUrl;
-    if (url) this.loadFrom(url, inject(HttpClient));
+    if (url) this.loadFrom(url);
   }
 
   list(): Signal<readonly Order[]> {
@@ -96,10 +95,10 @@ export class OrderSamples {
     return this.pastOnes;
   }
 
-  private loadFrom(url: string, http: HttpClient): void {
+  private loadFrom(url: string): void {
     this.all.set([]);
     import('../core/orders-over-http').then(
-      ({ ordersOver }) => ordersOver(http, url).subscribe((orders) => this.all.set(orders)),
+      ({ ordersOver }) => ordersOver(url).then((orders) => this.all.set(orders)),
       () => undefined,
     );
   }

@@ -12,12 +12,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
 import { StoreSamples } from '../samples/store';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField } from '../ui/form-field';
 
 interface BankField {
   readonly id: string;
   readonly labelKey: string;
   readonly placeholderKey: string;
+  /** The most characters it takes. */
+  readonly limit: number;
 }
 
 /** Asks to move money from the wallet to a bank account; nothing typed is checked or sent. */
@@ -25,6 +27,7 @@ interface BankField {
   selector: 'app-send-money',
   imports: [
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -51,10 +54,12 @@ export class SendMoneyPage {
       id: 'account-holder-name',
       labelKey: 'account_holder_name',
       placeholderKey: 'enter_account_holder_name',
+      limit: 80,
     },
-    { id: 'bank-name', labelKey: 'bank_name', placeholderKey: 'enter_bank_name' },
-    { id: 'branch-code', labelKey: 'branch_code', placeholderKey: 'enter_branch_code' },
-    { id: 'account-number', labelKey: 'account_number', placeholderKey: 'enter_account_number' },
+    { id: 'bank-name', labelKey: 'bank_name', placeholderKey: 'enter_bank_name', limit: 80 },
+    // A bank identifier code has at most 11 characters, an account number (IBAN) 34.
+    { id: 'branch-code', labelKey: 'branch_code', placeholderKey: 'enter_branch_code', limit: 11 },
+    { id: 'account-number', labelKey: 'account_number', placeholderKey: 'enter_account_number', limit: 34 },
   ];
 
   /** Back to the wallet, whatever was typed. */

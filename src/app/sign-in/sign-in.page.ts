@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +20,7 @@ import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../core/texts';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
 
 /**
@@ -55,7 +56,17 @@ export function callingCode(code: string, lang: string | null): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, Lines, TranslatePipe],
+  imports: [
+    FieldControl,
+    FormField,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    Lines,
+    TranslatePipe,
+  ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,6 +83,7 @@ export class SignInPage implements OnInit {
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal('');
+  private readonly fields = viewChildren(FieldControl);
 
   /** The label of the choice the select shows; entries sharing a first code show the first of them. */
   protected readonly countryShown = computed(() => {
@@ -129,7 +141,9 @@ export class SignInPage implements OnInit {
     );
   }
 
+  /** Goes on with an empty number too; a number too short to be one is named at the field. */
   signUp(): void {
+    if (!checkFields(this.fields())) return;
     void this.navCtrl.navigateForward('/sign-up');
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,13 +12,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
 import { StoreSamples } from '../samples/store';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 
-/** Registration: the store's name, phone number and e-mail address. Nothing typed is kept. */
+/** Registration: the store's name, phone number and e-mail address. Nothing typed is kept or sent. */
 @Component({
   selector: 'app-sign-up',
   imports: [
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -40,8 +41,11 @@ export class SignUpPage {
 
   /** The fields come filled in with the sample store's details. */
   protected readonly store = inject(StoreSamples).store();
+  private readonly fields = viewChildren(FieldControl);
 
+  /** Empty fields go on; a value that cannot be what its field asks for is named there. */
   continue(): void {
+    if (!checkFields(this.fields())) return;
     void this.navCtrl.navigateForward('/verification');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +11,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 
-/** Verification: the code sent to the store's number. Any code, or none, opens the tab shell. */
+/**
+ * Verification: the code sent to the store's number. Any code of four to eight digits, or
+ * none, opens the tab shell.
+ */
 @Component({
   selector: 'app-verification',
   imports: [
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -36,9 +40,11 @@ import { FormField } from '../ui/form-field';
 })
 export class VerificationPage {
   private readonly navCtrl = inject(NavController);
+  private readonly fields = viewChildren(FieldControl);
 
   /** Ends onboarding: the tab shell becomes the only page, so back leads nowhere. */
   submit(): void {
+    if (!checkFields(this.fields())) return;
     void this.navCtrl.navigateRoot('/tabs');
   }
 }
