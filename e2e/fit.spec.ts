@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { TABLES, expectNothingCut, inputsTooNarrow, top } from './app';
+import { TABLES, documentLang, expectNothingCut, inputsTooNarrow, screenAddresses, top } from './app';
 import { TOP_PAGE, expect, settle, test } from './fixtures';
 
 // The narrowest common Android width: every text fits here by its wording or by a layout
@@ -8,37 +8,17 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 const LANGUAGES = Object.keys(TABLES);
 
-/** Every screen as it first shows, with each state a query selects. */
-const SCREENS = [
-  '/sign-in',
-  '/sign-up',
-  '/verification',
-  '/language',
-  '/tabs/home',
-  '/tabs/myItems',
-  '/tabs/account',
-  '/order-info?segment=1',
-  '/order-info?segment=2',
-  '/order-info?segment=3',
-  '/order-info?segment=4',
-  '/track-order',
-  '/conversation',
-  '/notification',
-  '/add-item?segment=1',
-  '/add-item?segment=2',
-  '/food-variation',
-  '/reviews',
-  '/insight',
-  '/wallet',
-  '/send-money',
-  '/my-profile',
-  '/add-address',
-  '/support',
-  '/faqs',
-  '/terms-conditions',
-  '/buyappalert',
-  '/quillon-popup',
-];
+/**
+ * Every screen as it first shows, with each state a query selects; the top-level home, items
+ * and account are the tabs' screens again.
+ */
+const SCREENS = screenAddresses(
+  {
+    'order-info': ['?segment=1', '?segment=2', '?segment=3', '?segment=4'],
+    'add-item': ['?segment=1', '?segment=2'],
+  },
+  ['home', 'my-items', 'account'],
+).map(({ address }) => address);
 
 /**
  * Texts on the page on top that a box cuts: an element that hides its overflow (or ends it
@@ -102,11 +82,11 @@ for (const lang of LANGUAGES) {
   test.describe(`${lang} at 360 px`, () => {
     test('every screen as it first shows', async ({ page, app }) => {
       test.setTimeout(120_000);
-      await app.open({ path: SCREENS[0], language: lang });
+      await app.open({ path: '/sign-in', language: lang });
       const cut: string[] = [];
       for (const path of SCREENS) {
         await page.goto(path);
-        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page.locator('html')).toHaveAttribute('lang', documentLang(lang));
         await expect(page.locator(TOP_PAGE).last()).toBeVisible();
         await settle(page);
         cut.push(...(await cutTexts(page)).map((c) => `${path} ${c}`));

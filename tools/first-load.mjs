@@ -37,11 +37,18 @@ const rows = files.map((f) => {
 });
 rows.sort((a, b) => b[1] - a[1]);
 for (const [f, b] of rows.slice(0, 8)) console.log(`${(b / 1024).toFixed(1).padStart(7)} kB  ${f}`);
+const room = LIMIT - total;
 console.log(
-  `first load of sign-in: ${(total / 1024).toFixed(1)} kB gzip in ${files.length} files (limit ${LIMIT / 1024} kB)`,
+  `first load of sign-in: ${(total / 1024).toFixed(1)} kB gzip in ${files.length} files (limit ${LIMIT / 1024} kB, ` +
+    `${room >= 0 ? `${(room / 1024).toFixed(1)} kB of room left` : `${(-room / 1024).toFixed(1)} kB over`})`,
 );
 let failed = total > LIMIT;
-if (failed) console.error('first load over the limit');
+if (failed) {
+  console.error(
+    'first load over the limit: move what sign-in does not show behind a lazy import or into the ' +
+      'screen that shows it (the largest files are listed above; README, "Room to grow")',
+  );
+}
 
 // The modules each file of the first load holds code of.
 const held = files.flatMap((f) =>

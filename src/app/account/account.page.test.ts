@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { FakePhoneShell } from '../../testing/fake-phone-shell';
 import { APP_CONFIG } from '../app-config';
 import { PhoneShell } from '../core/phone-shell';
+import { ACCOUNT_ROWS } from './account-rows';
 import { AccountPage } from './account.page';
 
 describe('AccountPage', () => {
@@ -36,6 +37,6 @@ describe('AccountPage', () => {
     expect(store.querySelector('ion-footer')).toBeNull();
     expect(rowTitles(store)).toEqual(demoRows);
     expect(store.querySelectorAll('button.card').length).toBe(demoCards);
-    expect(demoRows).toHaveLength(7);
+    expect(demoRows).toHaveLength(ACCOUNT_ROWS.length);
   });
 });

@@ -42,7 +42,10 @@ export interface TimePick {
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly texts = inject(Texts);
+  /** Made with the first overlay's texts rather than with the service. */
+  private get texts(): Texts {
+    return this.injector.get(Texts);
+  }
   /** What is under way: a sheet being opened, or a dialog, picker or list on screen. */
   private readonly busy = { opening: false, showing: false };
   private modalController?: Promise<ModalController>;
