@@ -4,6 +4,7 @@ import { ScreenPath } from '../src/app/route-paths';
 import { KEYS, expectNothingCut, screenElement, shellOps, stackDepth, stored, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
 import { pressBack } from './probe';
+import { WRITTEN } from './written';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -28,7 +29,7 @@ forEachDirection((d) => {
       await expect(screen.locator('.store .name')).toHaveText('Zuzuvorozi Voride');
       await expect(screen.locator('.store .address')).toHaveText('1141 Central Park, Hemilton');
       await expect(screen.locator('.wallet')).toContainText(d.t('wallet'));
-      await expect(screen.locator('.wallet .balance')).toHaveText('$780.50');
+      await expect(screen.locator('.wallet .balance')).toHaveText(WRITTEN[d.language].usd('780.50'));
       await expect(screen.locator('app-menu-row ion-label')).toHaveText(
         ACCOUNT_ROWS.map((row) => d.t(row.titleKey)),
       );

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, forEachDirection, test } from './fixtures';
 import { top } from './app';
+import { WRITTEN } from './written';
 
 const sheet = (page: Page) => page.locator('ion-modal app-food-variation');
 const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
@@ -28,12 +29,12 @@ forEachDirection((d) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
       await openFrom(page, 0);
       await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
-      await expect(sheet(page).locator('header p')).toHaveText('$5.00');
+      await expect(sheet(page).locator('header p')).toHaveText(WRITTEN[d.language].usd('5.00'));
       const rows = sheet(page).locator('.pack-row');
       await expect(rows.locator('.pack')).toHaveText([
-        `${d.t('pack_of')} 10$8.00`,
-        `${d.t('pack_of')} 20$8.00`,
-        `${d.t('pack_of')} 30$10.00`,
+        `${d.t('pack_of')} 10${WRITTEN[d.language].usd('8.00')}`,
+        `${d.t('pack_of')} 20${WRITTEN[d.language].usd('8.00')}`,
+        `${d.t('pack_of')} 30${WRITTEN[d.language].usd('10.00')}`,
       ]);
       expect(await chosen(sheet(page))).toBe('1');
       await expect(sheet(page).getByRole('button', { name: d.t('close'), exact: true })).toBeVisible();

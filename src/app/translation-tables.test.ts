@@ -279,7 +279,7 @@ const englishKeys = Object.keys(en);
 /** Keys the app adds after the catalogue, in English's order in every table. */
 const appKeys = englishKeys.slice(CATALOGUE.length);
 /** Count phrases: plural forms, chosen by the language's plural rules. */
-const COUNT_KEYS = ['items_count', 'ratings_count'];
+const COUNT_KEYS = ['items_count', 'ratings_count', 'order_items_count'];
 
 /** Keys that only name controls and regions for assistive technology, after the catalogue. */
 const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period', 'logo'];

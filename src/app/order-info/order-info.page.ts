@@ -27,11 +27,16 @@ import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
+import { injectLanguage } from '../core/current-language';
+import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
   selector: 'app-order-info',
   imports: [
+    DateTimePipe,
+    FigurePipe,
+    MoneyPipe,
     DottedDivider,
     BackButtonName,
     IonBackButton,
@@ -48,6 +53,7 @@ import { orderState } from './order-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly announcer = inject(LiveAnnouncer);
   private readonly texts = inject(Texts);
