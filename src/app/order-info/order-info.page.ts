@@ -96,7 +96,7 @@ export class OrderInfoPage {
     const t = (key: string) => this.texts.instant(key);
     this.change(2, '.order-footer ion-button', [
       t('accepted'),
-      `${t('delivery_partner')}: ${this.details().partner.name}`,
+      `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
     ]);
   }
 
