@@ -1,5 +1,5 @@
 import { HttpErrorResponse, httpResource } from '@angular/common/http';
-import { computed, effect, inject, signal } from '@angular/core';
+import { DestroyRef, computed, effect, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
 import { Read, ReadFault } from '../core/read-state';
 
@@ -78,9 +78,11 @@ export function read<T>(path: () => string | undefined, check: (answer: unknown)
   const fresh = computed(() => (resource.hasValue() ? resource.value() : undefined));
   const value = computed(() => fresh() ?? saved()?.value);
 
-  addEventListener('online', () => {
+  const online = () => {
     if (saved()) resource.reload();
-  });
+  };
+  addEventListener('online', online);
+  inject(DestroyRef).onDestroy(() => removeEventListener('online', online));
 
   return {
     value,

@@ -15,6 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { injectLanguage } from '../core/current-language';
 import { ReadState } from '../core/read-state';
 
 /** The shape of what is coming, drawn in skeletons of the same size. */
@@ -150,19 +151,17 @@ export class DataState {
   protected readonly faultKey = computed(() =>
     this.state().fault() === 'unreachable' ? 'service_unreachable' : 'service_failed',
   );
-  private readonly language = signal(this.translate.getCurrentLang());
+  private readonly language = injectLanguage();
   protected readonly savedNote = computed(() => {
     const at = this.state().savedAt();
     if (!at) return undefined;
-    const language = this.language() ?? undefined;
-    const time = new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeStyle: 'short' }).format(
+    const time = new Intl.DateTimeFormat(this.language(), { dateStyle: 'medium', timeStyle: 'short' }).format(
       new Date(at),
     );
     return this.translate.instant('saved_data_note', { time }) as string;
   });
 
   constructor() {
-    this.translate.onLangChange.subscribe(({ lang }) => this.language.set(lang));
     // The error replaces the content at once; a screen reader hears it once, politely.
     effect(() => {
       if (this.state().fault())
