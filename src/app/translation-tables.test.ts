@@ -25,15 +25,15 @@ const LINE_BREAK_KEYS = [
 /** Texts a language writes exactly as English does; any other identical text is an untranslated slip. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   ar: [],
-  de: ['support', 'wallet'],
+  de: ['support', 'wallet', 'logo'],
   es: [],
-  fr: ['description', 'message', 'documents'],
-  id: ['total'],
-  it: ['account'],
+  fr: ['description', 'message', 'documents', 'logo'],
+  id: ['total', 'logo'],
+  it: ['account', 'logo'],
   pt: [],
   ro: [],
   sw: [],
-  tr: [],
+  tr: ['logo'],
 };
 
 /** The key catalogue: every table holds it first, in this order. */
@@ -279,10 +279,10 @@ const englishKeys = Object.keys(en);
 /** Keys the app adds after the catalogue, in English's order in every table. */
 const appKeys = englishKeys.slice(CATALOGUE.length);
 /** Count phrases: plural forms, chosen by the language's plural rules. */
-const COUNT_KEYS = ['items_count', 'ratings_count'];
+const COUNT_KEYS = ['items_count', 'ratings_count', 'order_items_count'];
 
 /** Keys that only name controls and regions for assistive technology, after the catalogue. */
-const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period', 'logo'];
 
 /**
  * The first difference between a table's keys and English's, named by key and place. A

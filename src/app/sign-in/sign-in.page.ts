@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   afterNextRender,
   computed,
@@ -76,7 +77,7 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = inject(Overlays);
+  private readonly injector = inject(Injector);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -119,7 +120,8 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await this.overlays.chooseOne({
+    // Made on first use: no overlay is part of the start.
+    const code = await this.injector.get(Overlays).chooseOne({
       headerKey: 'select_country',
       choices: this.choices(),
       value: this.countryCode(),
