@@ -129,7 +129,9 @@ export class HolidaysPage {}
 const PAGE_HTML = `<ion-header>
   <ion-toolbar>
     <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/account" /></ion-buttons>
-    <ion-title>{{ 'holidays' | translate }}</ion-title>
+    <ion-title
+      ><h1>{{ 'holidays' | translate }}</h1></ion-title
+    >
   </ion-toolbar>
 </ion-header>
 
@@ -212,7 +214,14 @@ function applyRecipes(work) {
   insertBefore(
     at('src/app/app.routes.ts'),
     /^ {2}(\/\/.*\n {2})*\{ path: '\*\*'/m,
-    "  { path: 'holidays', loadComponent: () => import('./holidays/holidays.page').then((m) => m.HolidaysPage) },\n",
+    [
+      '  {',
+      "    path: 'holidays',",
+      "    title: 'holidays',",
+      "    loadComponent: () => import('./holidays/holidays.page').then((m) => m.HolidaysPage),",
+      '  },',
+      '',
+    ].join('\n'),
   );
   // A screen 3: the path at the end of SCREEN_PATHS.
   insertBefore(at('src/app/route-paths.ts'), /^\] as const;/m, "  'holidays',\n");
@@ -351,6 +360,7 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
       'controls',
       'type-and-badges',
       'rebrand',
+      'access',
     ].map((s) => `e2e/${s}.spec.ts`);
     const grep = [
       'holidays',
@@ -362,6 +372,7 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
       'rating badges',
       'en at 360 px.*every screen',
       'the pictures drawn from the artwork',
+      'one level-1 heading',
     ].join('|');
     const { status, output } = run(
       'npx',
@@ -382,6 +393,8 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
       'confirming nl stores it',
       '/holidays shows no trace of the old primary',
       'the pictures drawn from the artwork hold the new primary and not the old one',
+      'headings and titles, ltr › every screen: one level-1 heading',
+      'headings and titles, rtl › every screen: one level-1 heading',
     ];
     assert.deepEqual(
       expected.filter((title) => !passed(title)),
