@@ -27,7 +27,7 @@ import { NoticeSamples } from '../samples/notifications';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
-        <ion-title>{{ 'notification' | translate }}</ion-title>
+        <ion-title>{{ 'notifications' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
