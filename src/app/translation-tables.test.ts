@@ -93,7 +93,8 @@ const READERS_WORDING: Record<string, Record<string, string>> = {
   id: {
     closing_time: 'Jam Tutup',
     ready_to_disptach: 'Siap Diambil',
-    sent_to_bank: 'Penarikan ke Rekening',
+    // Asked "Penarikan ke Rekening", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Penarikan Dana',
     account_holder_name: 'Nama Pemilik Rekening',
     select_item_category: 'Pilih kategori barang',
     select_store_category: 'Pilih kategori toko',
@@ -116,7 +117,8 @@ const READERS_WORDING: Record<string, Record<string, string>> = {
     closing_time: 'Horário de fechamento',
     ready_to_disptach: 'Pedido pronto',
     in_process: 'Em preparo',
-    sent_to_bank: 'Transferência para o banco',
+    // Asked "Transferência para o banco", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Transferência',
     send_to_bank: 'Transferir para o banco',
     last_week: 'Últimos 7 dias',
     pack_size: 'Tamanho da caixa',
@@ -143,7 +145,8 @@ const READERS_WORDING: Record<string, Record<string, string>> = {
     ready_to_disptach: 'Tayari kuchukuliwa',
     total: 'Jumla:',
     items_sales: 'zimeuzwa',
-    sent_to_bank: 'Imetumwa kwenda benki',
+    // Asked "Imetumwa kwenda benki", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Imetumwa benki',
     send_to_bank: 'Tuma kwenda benki',
     store_license: 'Leseni ya biashara',
     order_delivered: 'Agizo limefika',
