@@ -44,7 +44,7 @@ forEachDirection((d) => {
         const atRight = picture.x + picture.width / 2 > card.x + card.width / 2;
         expect(atRight).toBe(d.dir === 'ltr');
       }
-      await expectNothingCut(page, 'app-account ion-title, app-account ion-button, app-account ion-label');
+      await expectNothingCut(page, 'app-account ion-title h1, app-account ion-button, app-account ion-label');
     });
 
     // The two cards, then every row that opens a screen, from the menu's own list.
@@ -106,7 +106,7 @@ forEachDirection((d) => {
       await account(page).locator('ion-button.buy').click();
       const sheet = page.locator('ion-modal app-buyappalert');
       await expect(sheet.getByText('Template Now')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.getByRole('button', { name: d.t('close') }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(account(page).locator('.store')).toBeVisible();
       expect(await opened(page)).toEqual([]);

@@ -149,7 +149,7 @@ test.describe('item form in every language', () => {
           TABLES[lang][segment === '1' ? 'add_item' : 'edit_item'],
         );
         expect(await inputsTooNarrow(form(page).locator('input.box'))).toEqual([]);
-        await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
+        await expectNothingCut(page, 'app-add-item ion-title h1, app-add-item .select-box > span');
       }
     });
   }

@@ -33,7 +33,8 @@ async function cutTexts(page: Page): Promise<string[]> {
     const measure = document.createElement('canvas').getContext('2d');
     const cut: string[] = [];
     for (const el of screen.querySelectorAll<HTMLElement>('*')) {
-      if (el.offsetParent === null) continue;
+      // Text for assistive technology only is clipped to a pixel by design.
+      if (el.offsetParent === null || el.closest('.cdk-visually-hidden')) continue;
       const box =
         el.tagName === 'ION-TITLE' ? el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') : el;
       if (!box) continue;
@@ -90,7 +91,10 @@ async function wrapped(page: Page, selector: string): Promise<string[]> {
 /** The visible title of a toolbar, which Ionic cuts with an ellipsis inside its shadow root. */
 async function titleCut(title: Locator): Promise<string | null> {
   return title.evaluate((el) => {
-    const inner = el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') ?? (el as HTMLElement);
+    const inner =
+      el.querySelector<HTMLElement>('h1') ??
+      el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') ??
+      (el as HTMLElement);
     return inner.scrollWidth > inner.clientWidth + 1 ? (el as HTMLElement).innerText : null;
   });
 }

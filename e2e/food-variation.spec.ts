@@ -28,7 +28,7 @@ forEachDirection((d) => {
     test('shows the sample item and three packs, the first chosen', async ({ page, app }) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
       await openFrom(page, 0);
-      await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
+      await expect(sheet(page).locator('h1')).toHaveText('Salospir 100mg Tablet');
       await expect(sheet(page).locator('header p')).toHaveText(WRITTEN[d.language].usd('5.00'));
       const rows = sheet(page).locator('.pack-row');
       await expect(rows.locator('.pack')).toHaveText([
@@ -48,7 +48,7 @@ test.describe('pack-size sheet', () => {
     await app.open({ path: '/tabs/myItems' });
     for (const n of [0, 7, 39]) {
       await openFrom(page, n);
-      await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
+      await expect(sheet(page).locator('h1')).toHaveText('Salospir 100mg Tablet');
       await sheet(page).locator('.pack-row').nth(2).click();
       await expect.poll(() => chosen(sheet(page))).toBe('3');
       await sheet(page).locator('.close').click();
@@ -61,7 +61,7 @@ test.describe('pack-size sheet', () => {
   test('the darkened area above the panel closes it; the panel does not', async ({ page, app }) => {
     await app.open({ path: '/tabs/myItems' });
     await openFrom(page, 0);
-    await sheet(page).locator('h2').click();
+    await sheet(page).locator('h1').click();
     await sheet(page)
       .locator('.packs')
       .click({ position: { x: 5, y: 5 } });

@@ -74,7 +74,8 @@ forEachDirection((d) => {
       for (const inert of ['.customer .circle', '.prescription', '.line'])
         await details(page).locator(inert).first().click();
       await expect(footer(page)).toContainText(d.t('ready_to_disptach'));
-      await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+      // The address follows the state, so the browser's back and forward come back to it.
+      await expect(page).toHaveURL(/\/order-info\?segment=2$/);
 
       await page.goto('/order-info?segment=1');
       await details(page)

@@ -25,15 +25,15 @@ const LINE_BREAK_KEYS = [
 /** Texts a language writes exactly as English does; any other identical text is an untranslated slip. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   ar: [],
-  de: ['support', 'wallet'],
+  de: ['support', 'wallet', 'logo'],
   es: [],
-  fr: ['description', 'message', 'documents', 'notifications'],
-  id: ['total'],
-  it: ['account'],
+  fr: ['description', 'message', 'documents', 'logo', 'notifications'],
+  id: ['total', 'logo'],
+  it: ['account', 'logo'],
   pt: [],
   ro: [],
   sw: [],
-  tr: [],
+  tr: ['logo'],
 };
 
 /** What native readers asked for, each in its table as they wrote it (a few shortened to fit 360 px). */
@@ -409,7 +409,7 @@ const appKeys = englishKeys.slice(CATALOGUE.length);
 const COUNT_KEYS = ['items_count', 'ratings_count', 'order_items_count'];
 
 /** Keys that only name controls and regions for assistive technology, after the catalogue. */
-const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period', 'logo'];
 
 /**
  * The first difference between a table's keys and English's, named by key and place. A

@@ -59,6 +59,15 @@ export class InsightPage {
   protected readonly topItems = this.samples.topItems();
   protected readonly itemsSoldTotal = this.samples.itemsSoldTotal();
 
+  /** Each hour's earnings read off the axis, whose top value a full bar reaches. */
+  protected readonly figuresByHour = computed(() => {
+    const top = Number(this.axis()[0]);
+    return this.bars().map((bar) => ({
+      hour: bar.hour,
+      value: Number.isFinite(top) ? String(Math.round((parseFloat(bar.height) / 100) * top)) : bar.height,
+    }));
+  });
+
   protected readonly choosing = signal(false);
 
   /**
