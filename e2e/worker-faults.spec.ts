@@ -206,3 +206,20 @@ test.describe('the worker recovers', () => {
     await opensOffline(page, context);
   });
 });
+
+test.describe('storage switched off', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the app starts on sign-in when the browser refuses every storage', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage'])
+        Object.defineProperty(window, name, {
+          get() {
+            throw new DOMException('The user denied access to storage.', 'SecurityError');
+          },
+        });
+    });
+    await page.goto('/');
+    await expect(signIn(page).locator('h1')).toHaveText(HEADING);
+  });
+});
