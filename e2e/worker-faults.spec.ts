@@ -99,9 +99,11 @@ test.describe('the worker recovers', () => {
       app.allowErrors(/status of 500/);
       await firstVisit(page, app);
       host.fault('/ngsw.json', fault);
-      // The start checks the host's manifest; the worker, unable to read it, gives up on new starts.
+      // The start checks the host's manifest; the worker, unable to read it, gives up on new
+      // starts, and stays so once the manifest is whole again unless the app steps in.
       await page.reload();
       await expect(signIn(page).locator('h1')).toHaveText(HEADING);
+      await expect.poll(() => state(page), { timeout: 30_000 }).toBe('EXISTING_CLIENTS_ONLY');
       host.fault('/ngsw.json', null);
       await page.reload();
       await expect(signIn(page).locator('h1')).toHaveText(HEADING);
@@ -117,18 +119,19 @@ test.describe('the worker recovers', () => {
   }) => {
     app.allowErrors(/Failed to load|status of/);
     await firstVisit(page, app);
-    // A new build (its page changed), one of whose chunks then differs from its manifest.
+    // A new build: its page changed and it brings a new chunk, which the host then serves cut
+    // short, so that it no longer matches the hash in the build's manifest.
     const page0 = readFileSync(join(folder, 'index.html'), 'utf8');
     writeFileSync(join(folder, 'index.html'), page0.replace('</body>', '<!-- next --></body>'));
+    const chunk = 'chunk-NEXTBILD.js';
+    const whole = Buffer.from(`export const next = ${JSON.stringify('x'.repeat(200))};\n`);
+    writeFileSync(join(folder, chunk), whole);
     remakeManifest(folder);
-    const chunk = readdirSync(folder).find((f) => f.startsWith('chunk-') && !page0.includes(f)) ?? '';
-    const whole = readFileSync(join(folder, chunk));
     writeFileSync(join(folder, chunk), whole.subarray(0, whole.length - 10));
     await page.reload();
     await expect(signIn(page).locator('h1')).toHaveText(HEADING);
-    // The build it could not install never opens; the one it has still does, offline too.
-    await expect.poll(() => state(page), { timeout: 30_000 }).toBe('NORMAL');
-    await opensOffline(page, context);
+    await expect.poll(() => state(page), { timeout: 30_000 }).toBe('EXISTING_CLIENTS_ONLY');
+    // The build it could not install never opened.
     expect(await page.evaluate(() => document.documentElement.outerHTML.includes('<!-- next -->'))).toBe(
       false,
     );
@@ -140,6 +143,14 @@ test.describe('the worker recovers', () => {
     await expect.poll(() => latest(page), { timeout: 60_000 }).not.toBe(first);
     await expect.poll(() => missing(page), { timeout: 60_000 }).toEqual([]);
     await opensOffline(page, context);
+    await page.goto(`${host.origin}/`);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(signIn(page).locator('h1')).toHaveText(HEADING);
+    expect(await page.evaluate(() => document.documentElement.outerHTML.includes('<!-- next -->'))).toBe(
+      true,
+    );
+    await context.setOffline(false);
   });
 
   test('a cached chunk cut short: the screen opens from a clean copy, and offline again after', async ({
