@@ -41,6 +41,7 @@ run(
     'tools/connect-src.test.mjs',
     'tools/serve.test.mjs',
     'tools/version-files.test.mjs',
+    'tools/recipes.test.mjs',
     'tools/api/api.test.mjs',
     'bench/lib/commit.test.mjs',
     'bench/lib/report.test.mjs',

@@ -7,19 +7,19 @@ import { Order } from '../models/orders';
 
 const NEW = {
   customer: 'Maren Holloway',
-  time: '20 Jun, 10:20 AM',
+  time: '2026-06-20T10:20:00',
   orderId: 'AD325854',
   itemCount: 2,
-  amount: '$13.00',
+  amount: { value: 13, currency: 'USD' },
   status: 'new_order',
   opens: 1,
 };
-const PAST = { ...NEW, status: undefined, rating: '4.5', opens: 4 };
+const PAST = { ...NEW, status: undefined, rating: 4.5, opens: 4 };
 
 describe('orders over HTTP', () => {
   it('takes a new order and a past order as the cards show them, and only their fields', () => {
     expect(orderOf({ ...NEW, extra: '<b>x</b>' })).toEqual(NEW);
-    expect(orderOf(PAST)).toEqual({ ...NEW, status: undefined, rating: '4.5', opens: 4 });
+    expect(orderOf(PAST)).toEqual({ ...NEW, status: undefined, rating: 4.5, opens: 4 });
     expect(Object.keys(orderOf(PAST) ?? {})).not.toContain('status');
   });
 
@@ -30,16 +30,21 @@ describe('orders over HTTP', () => {
     ['a customer that is not text', { ...NEW, customer: 7 }],
     ['an empty order id', { ...NEW, orderId: '  ' }],
     ['no time', { ...NEW, time: undefined }],
+    ['a time that is not an ISO date-time', { ...NEW, time: '20 Jun, 10:20 AM' }],
     ['an amount as a number', { ...NEW, amount: 13 }],
+    ['an amount as text', { ...NEW, amount: '$13.00' }],
+    ['an amount without a currency', { ...NEW, amount: { value: 13 } }],
+    ['an amount in a currency that is no code', { ...NEW, amount: { value: 13, currency: '$' } }],
     ['a count as text', { ...NEW, itemCount: '2' }],
     ['a count of no items', { ...NEW, itemCount: 0 }],
     ['a fractional count', { ...NEW, itemCount: 1.5 }],
     ['an unknown status', { ...NEW, status: 'lost' }],
     ['a state details cannot show', { ...NEW, opens: 5 }],
     ['a state as text', { ...NEW, opens: '1' }],
-    ['both a status and a rating', { ...NEW, rating: '5.0' }],
+    ['both a status and a rating', { ...NEW, rating: 5 }],
     ['neither a status nor a rating', { ...NEW, status: undefined }],
-    ['a rating that is not text', { ...PAST, status: undefined, rating: 5 }],
+    ['a rating as text', { ...PAST, status: undefined, rating: '5.0' }],
+    ['a rating past five', { ...PAST, status: undefined, rating: 6 }],
   ])('refuses an entry with %s', (_, entry) => {
     expect(orderOf(entry)).toBeUndefined();
   });

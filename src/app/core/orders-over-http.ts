@@ -1,5 +1,7 @@
 import { readJson } from './translation-loader';
+import { Money } from '../models/money';
 import { Order, OrderState, OrderStatus } from '../models/orders';
+import { momentOf } from './formats';
 
 const STATUSES: readonly string[] = [
   'new_order',
@@ -29,16 +31,20 @@ export function ordersOf(answer: unknown): readonly Order[] {
 
 /**
  * One order, or nothing when the entry is not one: its texts must be texts and not empty,
- * the count a whole number above zero, the state one details can show, and it carries either
- * a known status (a new order) or a rating (a past order), never both. Only the fields a card
- * reads are kept.
+ * the time an ISO 8601 date-time, the amount a number with a currency code, the count a
+ * whole number above zero, the state one details can show, and it carries either a known
+ * status (a new order) or a rating from 0 to 5 (a past order), never both. Only the fields
+ * a card reads are kept.
  */
 export function orderOf(entry: unknown): Order | undefined {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
   const e = entry as Record<string, unknown>;
   const { customer, time, orderId, itemCount, amount, status, rating, opens } = e;
-  const texts = [customer, time, orderId, amount];
+  const texts = [customer, time, orderId];
   if (!texts.every((t): t is string => typeof t === 'string' && t.trim() !== '')) return undefined;
+  if (!momentOf(time)) return undefined;
+  const money = moneyOf(amount);
+  if (!money) return undefined;
   if (typeof itemCount !== 'number' || !Number.isInteger(itemCount) || itemCount < 1) return undefined;
   if (!STATES.includes(opens)) return undefined;
   const order = {
@@ -46,12 +52,20 @@ export function orderOf(entry: unknown): Order | undefined {
     time: time as string,
     orderId: orderId as string,
     itemCount,
-    amount: amount as string,
+    amount: money,
     opens: opens as OrderState,
   };
   if (status !== undefined && rating === undefined && typeof status === 'string' && STATUSES.includes(status))
     return { ...order, status: status as OrderStatus };
-  if (rating !== undefined && status === undefined && typeof rating === 'string' && rating.trim() !== '')
+  if (status === undefined && typeof rating === 'number' && rating >= 0 && rating <= 5)
     return { ...order, rating };
   return undefined;
+}
+
+function moneyOf(value: unknown): Money | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { value: amount, currency } = value as Record<string, unknown>;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return undefined;
+  return { value: amount, currency };
 }

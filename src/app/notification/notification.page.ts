@@ -27,7 +27,9 @@ import { NoticeSamples } from '../samples/notifications';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
-        <ion-title>{{ 'notification' | translate }}</ion-title>
+        <ion-title
+          ><h1>{{ 'notifications' | translate }}</h1></ion-title
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content>
