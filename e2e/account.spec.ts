@@ -4,6 +4,7 @@ import { ScreenPath } from '../src/app/route-paths';
 import { KEYS, expectNothingCut, screenElement, shellOps, stackDepth, stored, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
 import { pressBack } from './probe';
+import { WRITTEN } from './written';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -28,7 +29,7 @@ forEachDirection((d) => {
       await expect(screen.locator('.store .name')).toHaveText('Zuzuvorozi Voride');
       await expect(screen.locator('.store .address')).toHaveText('1141 Central Park, Hemilton');
       await expect(screen.locator('.wallet')).toContainText(d.t('wallet'));
-      await expect(screen.locator('.wallet .balance')).toHaveText('$780.50');
+      await expect(screen.locator('.wallet .balance')).toHaveText(WRITTEN[d.language].usd('780.50'));
       await expect(screen.locator('app-menu-row ion-label')).toHaveText(
         ACCOUNT_ROWS.map((row) => d.t(row.titleKey)),
       );
@@ -43,7 +44,7 @@ forEachDirection((d) => {
         const atRight = picture.x + picture.width / 2 > card.x + card.width / 2;
         expect(atRight).toBe(d.dir === 'ltr');
       }
-      await expectNothingCut(page, 'app-account ion-title, app-account ion-button, app-account ion-label');
+      await expectNothingCut(page, 'app-account ion-title h1, app-account ion-button, app-account ion-label');
     });
 
     // The two cards, then every row that opens a screen, from the menu's own list.
@@ -105,7 +106,7 @@ forEachDirection((d) => {
       await account(page).locator('ion-button.buy').click();
       const sheet = page.locator('ion-modal app-buyappalert');
       await expect(sheet.getByText('Template Now')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.getByRole('button', { name: d.t('close') }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(account(page).locator('.store')).toBeVisible();
       expect(await opened(page)).toEqual([]);

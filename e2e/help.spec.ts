@@ -21,16 +21,16 @@ forEachDirection((d) => {
     });
 
     test('texts follow the language; Submit returns to the account menu, typed or not', async ({ page }) => {
-      await expect(support(page).locator('h1')).toHaveText(d.t('write_us_your_quesries'));
+      await expect(support(page).locator('h2')).toHaveText(d.t('write_us_your_quesries'));
       await expect(support(page).locator('.lead')).toHaveText(d.t('ask_us_of_suggest_anyway_we_can_improve'));
       await expect(support(page).locator('textarea')).toHaveAttribute(
         'placeholder',
         `${d.t('write_something')}...`,
       );
-      await expect(support(page).getByRole('img', { name: 'Logo' })).toBeVisible();
+      await expect(support(page).getByRole('img', { name: d.t('logo') })).toBeVisible();
       await expectNothingCut(
         page,
-        'app-support h1, app-support .lead, app-support .label, app-support ion-button',
+        'app-support h2, app-support .lead, app-support .label, app-support ion-button',
       );
       await expectAccessible(page);
       await support(page).locator('textarea').fill('Where is my payout?');

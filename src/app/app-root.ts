@@ -20,7 +20,6 @@ import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
 import { PhoneShell } from './core/phone-shell';
 import { PrefsUtil } from './prefs-util';
-import { Overlays } from './overlays/overlays';
 import { FALLBACK_LANG, hasTexts } from './core/translation-loader';
 
 export type Direction = 'ltr' | 'rtl';
@@ -168,7 +167,10 @@ export class AppRoot {
   }
 
   async presentModal(): Promise<void> {
-    const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
+    const [{ QuillonPopupPage }, { Overlays }] = await Promise.all([
+      import('./quillon-popup/quillon-popup.page'),
+      import('./overlays/overlays'),
+    ]);
     await this.injector.get(Overlays).sheet(QuillonPopupPage);
   }
 

@@ -9,6 +9,7 @@ import {
 import {
   RouteReuseStrategy,
   Router,
+  TitleStrategy,
   UrlTree,
   provideRouter,
   withComponentInputBinding,
@@ -27,6 +28,7 @@ import { provideIonic } from './core/ionic';
 import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
+import { ScreenTitles } from './core/screen-titles';
 import { providePhoneShell } from './core/phone-shell.provider';
 import { provideServices } from './services/services.provider';
 import { TranslationLoader } from './core/translation-loader';
@@ -66,6 +68,7 @@ export const appProviders: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitles },
     { provide: NavController, useClass: AppNavController },
     // One look on every phone; back is a chevron without text, as the screens are drawn.
     // The hardware back key follows the page stack wherever the shell sends it to the page.

@@ -16,12 +16,15 @@ import { PhoneShell } from '../core/phone-shell';
 import { StoreSamples } from '../samples/store';
 import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 
 /** The account menu: the hub for everything that is not an order or an item. */
 @Component({
   selector: 'app-account',
   imports: [
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButton,
@@ -39,6 +42,7 @@ import { ACCOUNT_ROWS, AccountRow } from './account-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */
   readonly studio = studio;

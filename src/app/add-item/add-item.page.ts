@@ -23,6 +23,8 @@ import { ItemSamples } from '../samples/items';
 import { FieldControl, FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { injectLanguage } from '../core/current-language';
+import { FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 // Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
 // forms package into the start's shared code; the element itself is all this screen needs.
@@ -35,6 +37,8 @@ defineToggle();
 @Component({
   selector: 'app-add-item',
   imports: [
+    FigurePipe,
+    MoneyPipe,
     FieldControl,
     FormField,
     BackButtonName,
@@ -54,6 +58,7 @@ defineToggle();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddItemPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);

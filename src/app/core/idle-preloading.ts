@@ -25,11 +25,13 @@ export function settledStart(): Promise<void> {
 }
 
 /**
- * Code that taps load on first use rather than through a route: the dialogs' controller with
+ * Code that taps load on first use rather than through a route: the overlays' service (which
+ * sign-in, the first screen, loads on its first dialog), the dialogs' controller with
  * the alert element (about 47 kB, fetched and compiled in the frame of the first tap that
  * opens a dialog otherwise), the choice dialog's own and the sheets' controller.
  */
 const ON_FIRST_USE: readonly (() => Promise<unknown>)[] = [
+  () => import('../overlays/overlays'),
   () => import('@ionic/angular/alert-controller'),
   () => import('../overlays/choice-dialog'),
   () => import('@ionic/angular/modal-controller'),

@@ -21,11 +21,29 @@ import { whenIdle } from '../core/idle';
 import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar, SegmentBar, Slides, TranslatePipe],
+  imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
+    MoneyPipe,
+    IonContent,
+    IonHeader,
+    IonRippleEffect,
+    IonTitle,
+    IonToolbar,
+    SegmentBar,
+    Slides,
+    TranslatePipe,
+  ],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './my-items.page.html',
@@ -33,6 +51,9 @@ import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
+  protected readonly dataState = inject(ItemSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   protected readonly slides = inject(SegmentSlider);

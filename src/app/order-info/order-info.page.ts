@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,16 +21,24 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Texts } from '../core/texts';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
+import { DataState } from '../ui/data-state';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
+import { injectLanguage } from '../core/current-language';
+import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
   selector: 'app-order-info',
   imports: [
+    DataState,
+    DateTimePipe,
+    FigurePipe,
+    MoneyPipe,
     DottedDivider,
     BackButtonName,
     IonBackButton,
@@ -35,14 +55,29 @@ import { orderState } from './order-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly texts = inject(Texts);
+  private readonly location = inject(Location);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
   readonly segment = input<unknown>();
-  /** The order's state, read from `segment` as a number; accept and reject change it here only. */
-  readonly state = linkedSignal<OrderState | undefined>(() => orderState(this.segment()));
+  /** The query's `id`: the order the card stands for, read from the service in the connected build. */
+  readonly id = input<string>();
 
-  protected readonly details = inject(OrderDetailsSamples).get();
+  protected readonly order = inject(OrderDetailsSamples).read(() => this.id());
+  protected readonly details = this.order.value;
+
+  /**
+   * The order's state: the service's, in the connected build; else `segment`'s, as a number.
+   * Accept and reject change it here only.
+   */
+  readonly state = linkedSignal<OrderState | undefined>(() =>
+    this.order.state.live ? this.details()?.state : orderState(this.segment()),
+  );
   protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
 
   /**
@@ -58,14 +93,48 @@ export class OrderInfoPage {
   }
 
   acceptOrder(): void {
-    this.state.set(2);
+    const t = (key: string) => this.texts.instant(key);
+    this.change(2, '.order-footer ion-button', [
+      t('accepted'),
+      `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
+    ]);
   }
 
   rejectOrder(): void {
-    this.state.set(3);
+    this.change(3, 'h1', [this.texts.instant('order_has_been_cancelled')]);
+  }
+
+  /**
+   * Moves the order to `state`: the address follows, so a browser's back or forward comes
+   * back to it; the control that was pressed is gone, so focus goes to `focusNext` (what
+   * took its place, or the title); and a screen reader hears what changed.
+   */
+  private change(state: OrderState, focusNext: string, said: readonly string[]): void {
+    this.state.set(state);
+    const [path, query = ''] = this.location.path().split('?');
+    const params = new URLSearchParams(query);
+    params.set('segment', String(state));
+    this.location.replaceState(path, params.toString(), this.location.getState());
+    void this.announcer.announce(said.join('. '), 'polite');
+    afterNextRender(
+      () => {
+        const next = this.host.nativeElement.querySelector<HTMLElement>(focusNext);
+        if (!next) return;
+        if (next.tagName === 'H1') next.tabIndex = -1;
+        focusWhenDrawn(next);
+      },
+      { injector: this.injector },
+    );
   }
 
   trackOrder(): void {
     void this.navCtrl.navigateForward('/track-order');
   }
+}
+
+/** Focuses `element`; a framework button only once it has drawn the native button it holds. */
+function focusWhenDrawn(element: HTMLElement, frames = 20): void {
+  const inner = element.shadowRoot?.querySelector<HTMLElement>('button');
+  if (inner || !element.tagName.includes('-')) (inner ?? element).focus();
+  else if (frames > 0) requestAnimationFrame(() => focusWhenDrawn(element, frames - 1));
 }

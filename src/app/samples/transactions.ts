@@ -1,32 +1,37 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Transaction } from '../models/transactions';
+import { usd } from './money';
 
 const BLOCK: readonly Transaction[] = [
   {
     kind: 'earning',
     orderNumber: 'AD323453',
-    detail: '2 items | 20 Jun, 10:00 AM',
-    amount: '$25.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(25),
     payment: 'COD',
-    earning: '$3.00',
+    earning: usd(3),
   },
   {
     kind: 'earning',
     orderNumber: 'AD325547',
-    detail: '2 items | 20 Jun, 10:00 AM',
-    amount: '$32.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(32),
     payment: 'COD',
-    earning: '$8.00',
+    earning: usd(8),
   },
   {
     kind: 'earning',
     orderNumber: 'AD325547',
-    detail: '2 items 20 Jun, 10:00 AM',
-    amount: '$16.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(16),
     payment: 'COD',
-    earning: '$6.00',
+    earning: usd(6),
   },
-  { kind: 'sent', detail: '12 Jun, 05:36 PM', amount: '$100.00' },
+  { kind: 'sent', time: '2026-06-12T17:36:00', amount: usd(100) },
 ];
 
 /** The wallet's recent transactions: the same four, three times over. */
@@ -34,6 +39,7 @@ export const TRANSACTIONS: readonly Transaction[] = [...BLOCK, ...BLOCK, ...BLOC
 
 @Injectable({ providedIn: 'root' })
 export class TransactionSamples {
+  readonly state = READY;
   private readonly listNow = signal<readonly Transaction[]>(TRANSACTIONS).asReadonly();
 
   list(): Signal<readonly Transaction[]> {

@@ -11,8 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
+import { Money } from '../models/money';
 import { StoreSamples } from '../samples/store';
 import { FieldControl, FormField } from '../ui/form-field';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 
 interface BankField {
   readonly id: string;
@@ -26,6 +29,7 @@ interface BankField {
 @Component({
   selector: 'app-send-money',
   imports: [
+    MoneyPipe,
     Lines,
     FieldControl,
     FormField,
@@ -45,10 +49,13 @@ interface BankField {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendMoneyPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
 
   private readonly store = inject(StoreSamples).store();
   protected readonly balance = computed(() => this.store().balance);
+  /** The amount the form starts at, in the wallet's currency. */
+  protected readonly suggested: Money = { value: 500, currency: this.balance().currency };
   protected readonly bankFields: readonly BankField[] = [
     {
       id: 'account-holder-name',

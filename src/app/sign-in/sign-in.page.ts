@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../core/texts';
@@ -120,7 +119,8 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    // Made on first use: no overlay is part of the start.
+    // Loaded on first use (and ahead, once the start is quiet): no overlay is part of the start.
+    const { Overlays } = await import('../overlays/overlays');
     const code = await this.injector.get(Overlays).chooseOne({
       headerKey: 'select_country',
       choices: this.choices(),

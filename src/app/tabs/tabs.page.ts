@@ -86,12 +86,15 @@ export class TabsPage implements AfterViewInit {
     // landmark, so it keeps no name of its own.
     // (The framework sets it once, when it first draws the panel.)
     const panels = this.host.nativeElement.querySelectorAll('ion-tab');
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => panels.forEach((panel) => panel.removeAttribute('aria-labelledby'))),
-    );
+    afterTwoFrames(() => panels.forEach((panel) => panel.removeAttribute('aria-labelledby')));
     // The framework's tabs start on the first tab; the address may name another.
     this.ready = true;
     this.ionTabs().select(this.shown());
+    // The first tab enters with the shell, as a tab's outlet announced its page's entrance:
+    // the taps held while the shell comes stay held until the tab is drawn too.
+    const panel = this.host.nativeElement.querySelector(`ion-tab[tab="${this.shown()}"]`);
+    panel?.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    afterTwoFrames(() => panel?.dispatchEvent(new CustomEvent('ionNavDidChange')));
     this.buildRestAtIdle();
     if (!tabOf(this.router.url)) this.addressAtIdle();
   }
@@ -105,12 +108,10 @@ export class TabsPage implements AfterViewInit {
     // The screen that came into view is announced as Ionic's outlets announce a page that
     // entered: the focus that follows the navigation listens for it,
     // once the tab is drawn (built now, or shown by the framework in the next frame).
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
-        this.host.nativeElement
-          .querySelector(`ion-tab[tab="${name}"] > .ion-page`)
-          ?.dispatchEvent(new CustomEvent('ionViewDidEnter')),
-      ),
+    afterTwoFrames(() =>
+      this.host.nativeElement
+        .querySelector(`ion-tab[tab="${name}"] > .ion-page`)
+        ?.dispatchEvent(new CustomEvent('ionViewDidEnter')),
     );
     this.addressAtIdle();
   }
@@ -143,4 +144,9 @@ export class TabsPage implements AfterViewInit {
       });
     }, 1000);
   }
+}
+
+/** Runs `run` in the frame after the next: once what changes now has been drawn. */
+function afterTwoFrames(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
 }

@@ -26,7 +26,10 @@ export const tabsRoutes: Routes = [
     path: 'tabs',
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
-      ...TAB_NAMES.map((path) => ({ path, children: [] })),
+      // Each tab's address names the document as the tab's screen does.
+      { path: 'home', title: 'orders', children: [] },
+      { path: 'myItems', title: 'my_items', children: [] },
+      { path: 'account', title: 'account', children: [] },
       // The shell's own address, where a page pushed over the tabs comes back to: the tab
       // shown stays (the first one when the shell is new).
       { path: '', pathMatch: 'full', children: [] },

@@ -1,4 +1,5 @@
 import {
+  Injector,
   ChangeDetectionStrategy,
   Component,
   Directive,
@@ -14,7 +15,6 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 /**
@@ -245,7 +245,7 @@ export function checkFields(controls: readonly FieldControl[]): boolean {
 })
 export class FormField {
   private readonly translate = inject(TranslateService);
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Translation key of the label. */
@@ -274,7 +274,12 @@ export class FormField {
   constructor() {
     effect(() => {
       const text = this.shown();
-      if (text) void this.announcer.announce(text, 'polite');
+      // The announcer (with the CDK's accessibility module, 4 kB) loads with the first
+      // message: sign-in's first load does not carry it.
+      if (text)
+        void import('@angular/cdk/a11y').then(({ LiveAnnouncer }) =>
+          this.injector.get(LiveAnnouncer).announce(text, 'polite'),
+        );
     });
     // The control names what is said about it, so a screen reader reads it with the field.
     effect(() => {

@@ -11,11 +11,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoreSamples } from '../samples/store';
 import { TransactionSamples } from '../samples/transactions';
+import { injectLanguage } from '../core/current-language';
+import { CountPipe } from '../ui/count-phrase';
+import { DateTimePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** The wallet's balance and recent transactions. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-wallet',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
+    CountPipe,
+    DateTimePipe,
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButton,
@@ -31,6 +43,9 @@ import { TransactionSamples } from '../samples/transactions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
+  protected readonly dataState = inject(TransactionSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState, inject(StoreSamples).state);
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
 
   private readonly store = inject(StoreSamples).store();

@@ -1,0 +1,5 @@
+/** An amount of money: the number in the currency's own units, and the currency's ISO 4217 code ("USD"). */
+export interface Money {
+  readonly value: number;
+  readonly currency: string;
+}
