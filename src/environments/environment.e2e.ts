@@ -18,5 +18,13 @@ export const environment: AppConfig = {
   dashboardHost: `${location.origin}/dashboard-stand-in`,
   buyPagePath: 'referral/buy-link',
   studioUrl: studio.address,
-  ordersUrl: localStorage.getItem(ORDERS_URL_KEY) ?? undefined,
+  // Read when asked, never while the code loads: a browser with storage switched off still
+  // starts, without the stand-in.
+  get ordersUrl(): string | undefined {
+    try {
+      return localStorage.getItem(ORDERS_URL_KEY) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
 };
