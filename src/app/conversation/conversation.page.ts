@@ -22,9 +22,15 @@ import { ChatInput } from '../ui/chat-input';
 import { ChatThread } from '../ui/chat-thread';
 
 /** The chat with a customer, written to be shown as a modal sheet. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-conversation',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     ChatInput,
     ChatThread,
     BackButtonName,
@@ -41,6 +47,8 @@ import { ChatThread } from '../ui/chat-thread';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage implements OnInit {
+  protected readonly dataState = inject(ChatSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   private readonly overlays = inject(Overlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

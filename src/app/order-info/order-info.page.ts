@@ -25,6 +25,7 @@ import { Texts } from '../core/texts';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
+import { DataState } from '../ui/data-state';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 import { injectLanguage } from '../core/current-language';
@@ -34,6 +35,7 @@ import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 @Component({
   selector: 'app-order-info',
   imports: [
+    DataState,
     DateTimePipe,
     FigurePipe,
     MoneyPipe,
@@ -63,10 +65,19 @@ export class OrderInfoPage {
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
   readonly segment = input<unknown>();
-  /** The order's state, read from `segment` as a number; accept and reject change it here only. */
-  readonly state = linkedSignal<OrderState | undefined>(() => orderState(this.segment()));
+  /** The query's `id`: the order the card stands for, read from the service in the connected build. */
+  readonly id = input<string>();
 
-  protected readonly details = inject(OrderDetailsSamples).get();
+  protected readonly order = inject(OrderDetailsSamples).read(() => this.id());
+  protected readonly details = this.order.value;
+
+  /**
+   * The order's state: the service's, in the connected build; else `segment`'s, as a number.
+   * Accept and reject change it here only.
+   */
+  readonly state = linkedSignal<OrderState | undefined>(() =>
+    this.order.state.live ? this.details()?.state : orderState(this.segment()),
+  );
   protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
 
   /**
@@ -85,7 +96,7 @@ export class OrderInfoPage {
     const t = (key: string) => this.texts.instant(key);
     this.change(2, '.order-footer ion-button', [
       t('accepted'),
-      `${t('delivery_partner')}: ${this.details().partner.name}`,
+      `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
     ]);
   }
 
