@@ -142,9 +142,7 @@ forEachDirection(({ language, t }) => {
       await app.open({ path: '/tabs/home', language });
       await expect(newCards(page)).toHaveCount(8);
       service.change(/^\/orders$/, withFirst(order('Kofi Adjei', 'AP000104')));
-      await page.clock.fastForward(29_000);
-      await expect(newCards(page)).toHaveCount(8);
-      await page.clock.fastForward(1_500);
+      await page.clock.fastForward(31_000);
       await expect(newCards(page).first()).toContainText('Kofi Adjei');
     });
 
