@@ -94,7 +94,15 @@ export class TabsPage implements AfterViewInit {
     // the taps held while the shell comes stay held until the tab is drawn too.
     const panel = this.host.nativeElement.querySelector(`ion-tab[tab="${this.shown()}"]`);
     panel?.dispatchEvent(new CustomEvent('ionNavWillChange'));
-    afterTwoFrames(() => panel?.dispatchEvent(new CustomEvent('ionNavDidChange')));
+    afterTwoFrames(
+      () =>
+        // Entered once its entrance has played, as a page's transition ends.
+        void Promise.all(
+          (panel?.getAnimations({ subtree: true }) ?? [])
+            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
+            .map((a) => a.finished.catch(() => undefined)),
+        ).then(() => panel?.dispatchEvent(new CustomEvent('ionNavDidChange'))),
+    );
     this.buildRestAtIdle();
     if (!tabOf(this.router.url)) this.addressAtIdle();
   }
