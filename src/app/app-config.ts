@@ -31,6 +31,11 @@ export interface AppConfig {
    * join the page's `connect-src` at build.
    */
   readonly ordersUrl?: string;
+  /**
+   * The store's service (connected build): the base address its requests start with. The
+   * session's token is sent to this origin and path only.
+   */
+  readonly serviceUrl?: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');

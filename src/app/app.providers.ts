@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentInjector,
@@ -29,6 +29,7 @@ import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
 import { providePhoneShell } from './core/phone-shell.provider';
 import { TranslationLoader } from './core/translation-loader';
+import { SERVICE_INTERCEPTORS, provideStoreActions } from './core/store-actions.provider';
 
 /**
  * A set-root of the app's own (start, language change, logout, after verification) replaces
@@ -72,7 +73,8 @@ export const appProviders: ApplicationConfig = {
       withComponentInputBinding(),
       withPreloading(IdlePreloading),
     ),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors(SERVICE_INTERCEPTORS)),
+    provideStoreActions(),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),

@@ -1,0 +1,13 @@
+import { HttpInterceptorFn } from '@angular/common/http';
+import { Provider } from '@angular/core';
+import { DemoActions, StoreActions } from './store-actions';
+
+/**
+ * The demonstration's actions: nothing is sent. The connected build replaces this file by
+ * `store-actions.provider.connected.ts` (angular.json), so no service code ships here.
+ */
+export const SERVICE_INTERCEPTORS: HttpInterceptorFn[] = [];
+
+export function provideStoreActions(): Provider[] {
+  return [{ provide: StoreActions, useClass: DemoActions }];
+}

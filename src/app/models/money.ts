@@ -1,0 +1,5 @@
+/** An amount of money in a currency (ISO 4217 code). */
+export interface Money {
+  readonly value: number;
+  readonly currency: string;
+}
