@@ -16,6 +16,7 @@ import { PhoneShell } from '../core/phone-shell';
 import { StoreSamples } from '../samples/store';
 import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';
+import { StoreActions } from '../core/store-actions';
 
 interface AccountRow {
   readonly glyph: string;
@@ -52,6 +53,7 @@ export class AccountPage {
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(PhoneShell);
+  private readonly actions = inject(StoreActions);
 
   protected readonly store = inject(StoreSamples).store();
 
@@ -97,9 +99,19 @@ export class AccountPage {
     this.push('/terms-conditions');
   }
 
-  /** Sign-in becomes the only page; nothing stored is cleared. */
+  /**
+   * Sign-in becomes the only page. The demonstration clears nothing stored; the connected
+   * build ends the session first, its token removed from the phone.
+   */
   logout(): void {
-    void this.navCtrl.navigateRoot('/sign-in');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateRoot('/sign-in');
+      return;
+    }
+    void this.actions
+      .signOut()
+      .catch(() => undefined)
+      .then(() => this.navCtrl.navigateRoot('/sign-in'));
   }
 
   /** The buy-app sheet; its code loads on the first tap, as only demonstration builds offer it. */

@@ -99,8 +99,8 @@ export class StoreActionsOverHttp extends StoreActions {
     return this.call('POST', '/wallet/payouts', form, key).then(nothing);
   }
 
-  sendChatMessage(orderId: string, text: string): Promise<void> {
-    return this.call('POST', `/orders/${encodeURIComponent(orderId)}/messages`, { text }).then(nothing);
+  sendChatMessage(orderId: string, to: 'customer' | 'partner', text: string): Promise<void> {
+    return this.call('POST', `/orders/${encodeURIComponent(orderId)}/messages`, { to, text }).then(nothing);
   }
 
   sendSupportMessage(text: string): Promise<void> {

@@ -30,7 +30,8 @@ export abstract class StoreActions {
   abstract saveItem(itemId: string | undefined, form: ItemForm): Promise<void>;
   abstract saveProfile(form: ProfileForm): Promise<void>;
   abstract sendPayout(form: PayoutForm, key: string): Promise<void>;
-  abstract sendChatMessage(orderId: string, text: string): Promise<void>;
+  /** A chat message about an order, to its customer or its delivery partner. */
+  abstract sendChatMessage(orderId: string, to: 'customer' | 'partner', text: string): Promise<void>;
   abstract sendSupportMessage(text: string): Promise<void>;
 }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,6 +22,8 @@ import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
+import { action } from '../core/action';
+import { StoreActions } from '../core/store-actions';
 
 /** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
@@ -36,6 +46,8 @@ import { orderState } from './order-state';
 })
 export class OrderInfoPage {
   private readonly navCtrl = inject(NavController);
+  private readonly actions = inject(StoreActions);
+  protected readonly connected = this.actions.connected;
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
   readonly segment = input<unknown>();
@@ -57,12 +69,44 @@ export class OrderInfoPage {
     this.body.start();
   }
 
+  /** The order's changes: one at a time, each shown at once and taken back if it fails. */
+  protected readonly change = action();
+  /** Marked ready for pick-up (connected build; the demonstration's button does nothing). */
+  protected readonly ready = signal(false);
+
   acceptOrder(): void {
-    this.state.set(2);
+    this.moveTo(2, 'failed_accept_order', (id, key) => this.actions.acceptOrder(id, key));
   }
 
   rejectOrder(): void {
-    this.state.set(3);
+    this.moveTo(3, 'failed_reject_order', (id, key) => this.actions.rejectOrder(id, key));
+  }
+
+  /** Ready to Dispatch: tells the service the order can be picked up. */
+  readyForPickUp(): void {
+    if (!this.connected || this.ready()) return;
+    const orderId = this.details().orderId;
+    void this.change.run({
+      failed: 'failed_ready_order',
+      intent: { ready: orderId },
+      send: (key) => this.actions.readyForPickUp(orderId, key),
+      change: () => (this.ready.set(true), () => this.ready.set(false)),
+    });
+  }
+
+  private moveTo(
+    to: OrderState,
+    failed: string,
+    send: (orderId: string, key: string) => Promise<void>,
+  ): void {
+    const from = this.state();
+    const orderId = this.details().orderId;
+    void this.change.run({
+      failed,
+      intent: { orderId, to },
+      send: (key) => send(orderId, key),
+      change: () => (this.state.set(to), () => this.state.set(from)),
+    });
   }
 
   trackOrder(): void {

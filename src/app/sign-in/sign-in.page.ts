@@ -21,6 +21,10 @@ import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../core/texts';
 import { FormField } from '../ui/form-field';
 import { Lines } from '../ui/lines';
+import { action } from '../core/action';
+import { SignInFlow } from '../core/sign-in-flow';
+import { StoreActions } from '../core/store-actions';
+import { FieldMessages } from '../ui/field-messages';
 
 /**
  * Whether a record of the country list can be offered: a name and at least one calling
@@ -66,6 +70,12 @@ export class SignInPage implements OnInit {
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly actions = inject(StoreActions);
+  private readonly flow = inject(SignInFlow);
+
+  /** Asking the service for a code (connected build). */
+  protected readonly ask = action();
+  protected readonly messages = new FieldMessages(this.ask);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -115,6 +125,7 @@ export class SignInPage implements OnInit {
     // Okay on the code already chosen is no new value: the typed number stays.
     if (code === undefined || code === this.countryCode()) return;
     this.countryCode.set(code);
+    this.messages.changed('phone.callingCode');
     this.changeHint();
   }
 
@@ -129,8 +140,29 @@ export class SignInPage implements OnInit {
     );
   }
 
+  /**
+   * Continue. The demonstration leads on to registration whatever was entered; the connected
+   * build asks the service for a code and goes on to verification, or to registration for a
+   * number the service does not know.
+   */
   signUp(): void {
-    void this.navCtrl.navigateForward('/sign-up');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateForward('/sign-up');
+      return;
+    }
+    const phone = { callingCode: this.countryCode() ?? '', number: this.phoneNumber().replace(/\D/g, '') };
+    const valid = this.messages.check({
+      'phone.callingCode': phone.callingCode ? undefined : 'check_required',
+      'phone.number': phone.number ? undefined : 'check_required',
+    });
+    if (!valid) return;
+    void this.ask
+      .run({ failed: 'failed_request_code', intent: phone, send: () => this.actions.requestCode(phone) })
+      .then((done) => {
+        if (!done) return;
+        this.flow.phone.set(phone);
+        void this.navCtrl.navigateForward(done.value.registered ? '/verification' : '/sign-up');
+      });
   }
 
   /**

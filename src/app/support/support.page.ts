@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormField } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { keepFirst } from './message-length';
+import { action } from '../core/action';
+import { StoreActions } from '../core/store-actions';
+import { FieldMessages } from '../ui/field-messages';
 
 /** A message to the platform's support; it is neither sent nor kept. */
 @Component({
@@ -35,6 +38,9 @@ import { keepFirst } from './message-length';
 })
 export class SupportPage {
   private readonly goBack = injectGoBack('/tabs/account');
+  private readonly actions = inject(StoreActions);
+  protected readonly sending = action();
+  protected readonly messages = new FieldMessages(this.sending);
 
   /** The message as the screen holds it: at most `maxLength` UTF-16 code units. */
   protected readonly textValue = signal('');
@@ -45,11 +51,28 @@ export class SupportPage {
     const field = event.target;
     if (!(field instanceof HTMLTextAreaElement)) return;
     this.textValue.set(keepFirst(field.value, this.maxLength));
+    this.messages.changed('text');
     grow(field);
   }
 
+  /**
+   * Back to the account menu. The connected build first sends the message (its first 360
+   * characters) and stays, with the message, when it fails.
+   */
   submit(): void {
-    this.goBack();
+    if (!this.actions.connected) {
+      this.goBack();
+      return;
+    }
+    const text = this.textValue().trim();
+    if (!this.messages.check({ text: text ? undefined : 'check_required' })) return;
+    void this.sending
+      .run({
+        failed: 'failed_support_message',
+        intent: text,
+        send: () => this.actions.sendSupportMessage(text),
+      })
+      .then((done) => done && this.goBack());
   }
 }
 

@@ -20,6 +20,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <label class="label" [id]="labelId()" [attr.for]="for()">{{ label() | translate }}</label>
     <ng-content />
+    @if (message()) {
+      <p class="message" [id]="messageId()">{{ message() }}</p>
+    }
   `,
   styles: `
     :host {
@@ -33,6 +36,11 @@ import { TranslatePipe } from '@ngx-translate/core';
       /* The light text colour reads at 2.7:1 on white; labels need 4.5:1. */
       color: var(--app-text-dark-2);
     }
+    .message {
+      margin: 6px 0 0;
+      font-size: 0.8125rem;
+      color: var(--app-red-deep);
+    }
   `,
 })
 export class FormField {
@@ -40,5 +48,12 @@ export class FormField {
   readonly label = input.required<string>();
   /** Id of the control the label names. */
   readonly for = input.required<string>();
+  /**
+   * A message at the field, in the language shown (a check before sending, or what the
+   * service said of the field); the control names it with `aria-describedby` as
+   * `<for>-message` and sets `aria-invalid` while it shows.
+   */
+  readonly message = input<string | undefined>();
   protected readonly labelId = computed(() => `${this.for()}-label`);
+  protected readonly messageId = computed(() => `${this.for()}-message`);
 }
