@@ -3,7 +3,9 @@
 // `connect-src` of the page's Content-Security-Policy, and the service worker's hash of the
 // page is renewed.
 //
-//   node tools/connect-src.mjs DIR BUILD    BUILD: demo, store or e2e
+//   node tools/connect-src.mjs DIR BUILD [ADDRESS...]    BUILD: demo, store or e2e
+//
+// Further addresses (the connected build's SERVICE_URL) join the build's own.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,10 +48,12 @@ export function originsFor(build, addresses) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir, build] = process.argv.slice(2);
+  const [dir, build, ...more] = process.argv.slice(2);
   try {
-    if (!dir || !build) throw new Error('usage: node tools/connect-src.mjs DIR BUILD');
-    const origins = originsFor(build, JSON.parse(readFileSync(ADDRESSES, 'utf8')));
+    if (!dir || !build) throw new Error('usage: node tools/connect-src.mjs DIR BUILD [ADDRESS...]');
+    const origins = [
+      ...new Set([...originsFor(build, JSON.parse(readFileSync(ADDRESSES, 'utf8'))), ...more.map(originOf)]),
+    ];
     const page = join(dir, 'index.html');
     writeFileSync(page, withConnect(readFileSync(page, 'utf8'), origins));
     rehash(dir);

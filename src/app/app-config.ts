@@ -32,8 +32,9 @@ export interface AppConfig {
    */
   readonly ordersUrl?: string;
   /**
-   * The store's service (connected build): the base address its requests start with. The
-   * session's token is sent to this origin and path only.
+   * The connected build's store service (api/openapi.yaml), without a trailing slash; unset in
+   * the demonstration, which reads nothing from any service. The session's token is sent to
+   * this origin and path only.
    */
   readonly serviceUrl?: string;
 }

@@ -28,6 +28,7 @@ import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
 import { providePhoneShell } from './core/phone-shell.provider';
+import { provideServices } from './services/services.provider';
 import { TranslationLoader } from './core/translation-loader';
 import { SERVICE_INTERCEPTORS, provideStoreActions } from './core/store-actions.provider';
 
@@ -78,5 +79,6 @@ export const appProviders: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
+    ...provideServices(),
   ],
 };
