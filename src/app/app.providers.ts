@@ -75,7 +75,7 @@ export const appProviders: ApplicationConfig = {
       withPreloading(IdlePreloading),
     ),
     provideHttpClient(withFetch(), withInterceptors(SERVICE_INTERCEPTORS)),
-    provideStoreActions(),
+    ...provideStoreActions(),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),

@@ -79,11 +79,23 @@ export class ActionToasts {
     await this.present(this.texts.instant(key));
   }
 
-  private async present(message: string): Promise<void> {
+  /**
+   * Loads the toast's code ahead, at the start of the connected build: an action refused
+   * offline must still be able to say so.
+   */
+  prefetch(): void {
+    void this.toasts().catch(() => (this.controller = undefined));
+  }
+
+  private toasts(): Promise<ToastController> {
     this.controller ??= import('@ionic/angular/toast-controller').then(({ ToastController }) =>
       createEnvironmentInjector([ToastController], this.injector).get(ToastController),
     );
-    const toasts = await this.controller;
+    return this.controller;
+  }
+
+  private async present(message: string): Promise<void> {
+    const toasts = await this.toasts();
     await (await toasts.getTop())?.dismiss();
     // Ionic's toast is a polite status region of its own: screen readers read it out.
     const toast = await toasts.create({

@@ -1,5 +1,6 @@
 import { HttpInterceptorFn } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { ActionToasts } from './action';
 import { serviceAuth } from './service-auth';
 import { StoreActions } from './store-actions';
 import { StoreActionsOverHttp } from './store-actions-over-http';
@@ -7,6 +8,10 @@ import { StoreActionsOverHttp } from './store-actions-over-http';
 /** The connected build's actions: requests to the store's service, with its session. */
 export const SERVICE_INTERCEPTORS: HttpInterceptorFn[] = [serviceAuth];
 
-export function provideStoreActions(): Provider[] {
-  return [{ provide: StoreActions, useClass: StoreActionsOverHttp }];
+export function provideStoreActions(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: StoreActions, useClass: StoreActionsOverHttp },
+    // At the start, so that an action refused offline can still say so.
+    provideEnvironmentInitializer(() => inject(ActionToasts).prefetch()),
+  ];
 }

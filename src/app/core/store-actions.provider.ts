@@ -1,5 +1,5 @@
 import { HttpInterceptorFn } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { DemoActions, StoreActions } from './store-actions';
 
 /**
@@ -8,6 +8,6 @@ import { DemoActions, StoreActions } from './store-actions';
  */
 export const SERVICE_INTERCEPTORS: HttpInterceptorFn[] = [];
 
-export function provideStoreActions(): Provider[] {
+export function provideStoreActions(): (Provider | EnvironmentProviders)[] {
   return [{ provide: StoreActions, useClass: DemoActions }];
 }

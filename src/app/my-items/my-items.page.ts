@@ -96,13 +96,17 @@ export class MyItemsPage {
     let stock = this.stockActions.get(itemId);
     if (!stock) this.stockActions.set(itemId, (stock = new Action(this.toasts)));
     const inStock = box.checked;
-    void stock.run({
-      failed: 'failed_stock',
-      intent: { itemId, inStock },
-      send: () => this.actions.setStock(itemId, inStock),
-      // The switch has already moved itself: that is the change shown at once.
-      change: () => () => (box.checked = !inStock),
-    });
+    // The switch has already moved itself: that is the change shown at once, taken back
+    // whenever the action does not go through (refused, unreachable, offline).
+    void stock
+      .run({
+        failed: 'failed_stock',
+        intent: { itemId, inStock },
+        send: () => this.actions.setStock(itemId, inStock),
+      })
+      .then((done) => {
+        if (!done) box.checked = !inStock;
+      });
   }
 
   editItem(): void {
