@@ -59,8 +59,11 @@ export interface ActionRun<T> {
 /** Shows what failed as a toast; its code loads with the first failure. */
 @Injectable({ providedIn: 'root' })
 export class ActionToasts {
-  private readonly texts = inject(Texts);
   private readonly injector = inject(EnvironmentInjector);
+  /** Asked for on first use: a screen can make its actions before any text is needed. */
+  private get texts(): Texts {
+    return this.injector.get(Texts);
+  }
   private controller?: Promise<ToastController>;
 
   /** The toast's text: what failed, then why, in the language shown. */

@@ -9,8 +9,10 @@ import { ItemForm, PayoutForm, PhoneNumber, ProfileForm, Registration } from '..
  * Each call either starts a request and answers when the service has answered, or throws an
  * `ActionError` at once when it cannot start (offline). A failed request rejects with an
  * `ActionError` saying why. `key` is the intent's idempotency key, sent with every request
- * that moves money or changes an order.
+ * that moves money or changes an order. Without a provider of a build's own (unit tests),
+ * the demonstration's.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new DemoActions() })
 export abstract class StoreActions {
   /** Whether calls reach a service (the connected build). */
   abstract readonly connected: boolean;

@@ -1,5 +1,4 @@
 import { computed, inject, signal, Signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { action } from '../core/action';
 import { StoreActions } from '../core/store-actions';
 import { ChatMessage } from '../models/chat';
@@ -12,7 +11,6 @@ import { ChatInput } from './chat-input';
  */
 export class ChatSend {
   private readonly actions = inject(StoreActions);
-  private readonly translate = inject(TranslateService);
   private readonly sent = signal<readonly ChatMessage[]>([]);
   protected readonly sending = action();
 
@@ -48,8 +46,9 @@ export class ChatSend {
     });
   }
 
+  /** The time now, as the language shown writes it (`<html lang>` names that language). */
   private now(): string {
-    const lang = this.translate.getCurrentLang() || 'en';
+    const lang = document.documentElement.lang || 'en';
     return new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' }).format(new Date());
   }
 }
