@@ -228,13 +228,21 @@ test.describe('one focus ring', () => {
             break;
           }
         }
+        // On the primary the ring is the text colour on the primary (the same dark on the shipped brand).
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--app-on-primary)';
+        document.body.append(probe);
+        const onPrimary = getComputedStyle(probe).color;
+        probe.remove();
         return {
           outline: `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+          colour: style.outlineColor,
+          onPrimary,
           ground: colour,
         };
       });
-      expect(ring.outline).toBe('2px solid rgb(43, 44, 48)');
-      expect(contrast('rgb(43, 44, 48)', ring.ground)).toBeGreaterThanOrEqual(3);
+      expect([`2px solid rgb(43, 44, 48)`, `2px solid ${ring.onPrimary}`]).toContain(ring.outline);
+      expect(contrast(ring.colour, ring.ground)).toBeGreaterThanOrEqual(3);
     });
   }
 });

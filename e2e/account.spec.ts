@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
-import { KEYS, expectNothingCut, shellOps, stackDepth, stored, top } from './app';
+import { ACCOUNT_ROWS } from '../src/app/account/account-rows';
+import { ScreenPath } from '../src/app/route-paths';
+import { KEYS, expectNothingCut, screenElement, shellOps, stackDepth, stored, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
 import { pressBack } from './probe';
+import { WRITTEN } from './written';
 
 const account = (page: Page) => top(page, 'app-account');
 
@@ -16,7 +19,7 @@ async function opened(page: Page): Promise<string[]> {
 
 forEachDirection((d) => {
   test.describe('account menu', () => {
-    test('store card, wallet card, seven rows, Buy app and the studio credit', async ({ page, app }) => {
+    test("store card, wallet card, the menu's rows, Buy app and the studio credit", async ({ page, app }) => {
       await app.open({ path: '/tabs/account', language: d.language });
       const screen = account(page);
       await expect(screen.locator('ion-title')).toHaveText(d.t('account'));
@@ -26,9 +29,9 @@ forEachDirection((d) => {
       await expect(screen.locator('.store .name')).toHaveText('Zuzuvorozi Voride');
       await expect(screen.locator('.store .address')).toHaveText('1141 Central Park, Hemilton');
       await expect(screen.locator('.wallet')).toContainText(d.t('wallet'));
-      await expect(screen.locator('.wallet .balance')).toHaveText('$780.50');
+      await expect(screen.locator('.wallet .balance')).toHaveText(WRITTEN[d.language].usd('780.50'));
       await expect(screen.locator('app-menu-row ion-label')).toHaveText(
-        ['insight', 'reviews', 'support', 'faqs', 'change_language', 'terms_conditions', 'logout'].map(d.t),
+        ACCOUNT_ROWS.map((row) => d.t(row.titleKey)),
       );
       await expect(page.locator('ion-footer.credit')).toContainText(d.t('developed_by'));
 
@@ -41,18 +44,18 @@ forEachDirection((d) => {
         const atRight = picture.x + picture.width / 2 > card.x + card.width / 2;
         expect(atRight).toBe(d.dir === 'ltr');
       }
-      await expectNothingCut(page, 'app-account ion-title, app-account ion-button, app-account ion-label');
+      await expectNothingCut(page, 'app-account ion-title h1, app-account ion-button, app-account ion-label');
     });
 
+    // The two cards, then every row that opens a screen, from the menu's own list.
     const targets: [string, string, string][] = [
       ['the store card', '.store', 'app-my-profile'],
       ['the wallet card', '.wallet', 'app-wallet'],
-      ['insight', 'insight', 'app-insight'],
-      ['reviews', 'reviews', 'app-reviews'],
-      ['support', 'support', 'app-support'],
-      ['faqs', 'faqs', 'app-faqs'],
-      ['change language', 'change_language', 'app-language'],
-      ['terms', 'terms_conditions', 'app-terms-conditions'],
+      ...ACCOUNT_ROWS.flatMap(({ titleKey, path }) =>
+        path
+          ? [[titleKey, titleKey, screenElement(path.slice(1) as ScreenPath)] as [string, string, string]]
+          : [],
+      ),
     ];
     for (const [name, target, element] of targets) {
       test(`${name} opens its screen over the tab bar, and back returns`, async ({ page, app }) => {
@@ -103,7 +106,7 @@ forEachDirection((d) => {
       await account(page).locator('ion-button.buy').click();
       const sheet = page.locator('ion-modal app-buyappalert');
       await expect(sheet.getByText('Template Now')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.getByRole('button', { name: d.t('close') }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(account(page).locator('.store')).toBeVisible();
       expect(await opened(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { TABLES, expectNothingCut, inputsTooNarrow, top } from './app';
+import { WRITTEN } from './written';
 
 const form = (page: Page) => top(page, 'app-add-item');
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -49,11 +50,11 @@ forEachDirection((d) => {
       expect(await values(page)).toEqual([
         'Pain Relief',
         'Salospir 100mg Tablet',
-        '$5.00',
+        WRITTEN[d.language].usd('5.00'),
         `${d.t('pack_of')} 10`,
         `${d.t('pack_of')} 20`,
-        '$8.00',
-        '$15.50',
+        WRITTEN[d.language].usd('8.00'),
+        WRITTEN[d.language].usd('15.50'),
       ]);
       await expect(form(page).locator('ion-toggle')).toHaveCount(2);
       for (const toggle of await form(page).locator('ion-toggle').all())
@@ -148,7 +149,7 @@ test.describe('item form in every language', () => {
           TABLES[lang][segment === '1' ? 'add_item' : 'edit_item'],
         );
         expect(await inputsTooNarrow(form(page).locator('input.box'))).toEqual([]);
-        await expectNothingCut(page, 'app-add-item ion-title, app-add-item .select-box > span');
+        await expectNothingCut(page, 'app-add-item ion-title h1, app-add-item .select-box > span');
       }
     });
   }

@@ -2,17 +2,26 @@ import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Constants } from '../src/app/constants';
-import { ScreenPath } from '../src/app/route-paths';
+import { SCREEN_PATHS, ScreenPath } from '../src/app/route-paths';
 import { LANGUAGES } from '../src/environments/languages';
 import { settle } from './settle';
 
-/** Every offered language's table, by code, read from the app's own assets. */
+const table = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${code}.json`), 'utf8'));
+const ENGLISH = table('en');
+
+/**
+ * Every offered language's texts, by code, read from the app's own assets: as the app shows
+ * them, a key a table leaves out (a draft's) in English.
+ */
 export const TABLES: Record<string, Record<string, string>> = Object.fromEntries(
-  LANGUAGES.map(({ code }) => [
-    code,
-    JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${code}.json`), 'utf8')),
-  ]),
+  LANGUAGES.map(({ code }) => [code, { ...ENGLISH, ...table(code) }]),
 );
+
+/** The document's `lang` in a language: a draft's screens stay English until it is complete. */
+export function documentLang(code: string): string {
+  return LANGUAGES.find((l) => l.code === code)?.draft ? 'en' : code;
+}
 
 // The web build of the preferences plugin keeps each entry in localStorage under this prefix.
 const PREFIX = 'CapacitorStorage.';
@@ -89,7 +98,7 @@ export async function stackDepth(page: Page): Promise<number> {
 
 export async function expectDirection(page: Page, dir: 'ltr' | 'rtl', lang: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', dir);
-  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('lang', documentLang(lang));
   await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
 }
 
@@ -121,6 +130,23 @@ export function screenElement(path: ScreenPath): string {
     'tabs/account': 'app-account',
   };
   return tabs[path] ?? `app-${path}`;
+}
+
+/**
+ * Every screen of `SCREEN_PATHS` as addresses to open: a path with states opens once per
+ * state's query (`{ 'add-item': ['?segment=1', '?segment=2'] }`), a path in `skip` not at all.
+ */
+export function screenAddresses(
+  states: Partial<Record<ScreenPath, readonly string[]>> = {},
+  skip: readonly ScreenPath[] = [],
+): { address: string; path: ScreenPath; element: string }[] {
+  return SCREEN_PATHS.filter((path) => !skip.includes(path)).flatMap((path) =>
+    (states[path] ?? ['']).map((query) => ({
+      address: `/${path}${query}`,
+      path,
+      element: screenElement(path),
+    })),
+  );
 }
 
 /** Inputs whose placeholder or value is wider than the room inside their padding. */

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { brand, rgb } from './brand';
 import { expect, forEachDirection, settle, test } from './fixtures';
 
 /** Holds the pointer down on `control` and reports what the press shows while it is held. */
@@ -102,9 +103,9 @@ test('the stock toggle and the pack radio are drawn as the framework draws its o
   const toggle = page.locator('app-my-items .switch').first();
   await expect(toggle).toBeChecked();
   // Checked: the track at half strength, the handle at full.
-  await expect(toggle).toHaveCSS('background-color', 'rgba(18, 189, 180, 0.5)');
+  await expect(toggle).toHaveCSS('background-color', rgb(brand.primary.colour, 0.5));
   expect(await toggle.evaluate((el) => getComputedStyle(el, '::after').backgroundColor)).toBe(
-    'rgb(18, 189, 180)',
+    rgb(brand.primary.colour),
   );
   await page.locator('app-my-items button.chip').first().click();
   const radio = page.locator('ion-modal .pack-row input').first();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { TABLES, expectNothingCut, inputsTooNarrow, top } from './app';
+import { TABLES, documentLang, expectNothingCut, inputsTooNarrow, screenAddresses, top } from './app';
 import { TOP_PAGE, expect, settle, test } from './fixtures';
 
 // The narrowest common Android width: every text fits here by its wording or by a layout
@@ -8,37 +8,17 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 const LANGUAGES = Object.keys(TABLES);
 
-/** Every screen as it first shows, with each state a query selects. */
-const SCREENS = [
-  '/sign-in',
-  '/sign-up',
-  '/verification',
-  '/language',
-  '/tabs/home',
-  '/tabs/myItems',
-  '/tabs/account',
-  '/order-info?segment=1',
-  '/order-info?segment=2',
-  '/order-info?segment=3',
-  '/order-info?segment=4',
-  '/track-order',
-  '/conversation',
-  '/notification',
-  '/add-item?segment=1',
-  '/add-item?segment=2',
-  '/food-variation',
-  '/reviews',
-  '/insight',
-  '/wallet',
-  '/send-money',
-  '/my-profile',
-  '/add-address',
-  '/support',
-  '/faqs',
-  '/terms-conditions',
-  '/buyappalert',
-  '/quillon-popup',
-];
+/**
+ * Every screen as it first shows, with each state a query selects; the top-level home, items
+ * and account are the tabs' screens again.
+ */
+const SCREENS = screenAddresses(
+  {
+    'order-info': ['?segment=1', '?segment=2', '?segment=3', '?segment=4'],
+    'add-item': ['?segment=1', '?segment=2'],
+  },
+  ['home', 'my-items', 'account'],
+).map(({ address }) => address);
 
 /**
  * Texts on the page on top that a box cuts: an element that hides its overflow (or ends it
@@ -53,7 +33,8 @@ async function cutTexts(page: Page): Promise<string[]> {
     const measure = document.createElement('canvas').getContext('2d');
     const cut: string[] = [];
     for (const el of screen.querySelectorAll<HTMLElement>('*')) {
-      if (el.offsetParent === null) continue;
+      // Text for assistive technology only is clipped to a pixel by design.
+      if (el.offsetParent === null || el.closest('.cdk-visually-hidden')) continue;
       const box =
         el.tagName === 'ION-TITLE' ? el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') : el;
       if (!box) continue;
@@ -76,7 +57,10 @@ async function cutTexts(page: Page): Promise<string[]> {
 /** The visible title of a toolbar, which Ionic cuts with an ellipsis inside its shadow root. */
 async function titleCut(title: Locator): Promise<string | null> {
   return title.evaluate((el) => {
-    const inner = el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') ?? (el as HTMLElement);
+    const inner =
+      el.querySelector<HTMLElement>('h1') ??
+      el.shadowRoot?.querySelector<HTMLElement>('.toolbar-title') ??
+      (el as HTMLElement);
     return inner.scrollWidth > inner.clientWidth + 1 ? (el as HTMLElement).innerText : null;
   });
 }
@@ -98,11 +82,11 @@ for (const lang of LANGUAGES) {
   test.describe(`${lang} at 360 px`, () => {
     test('every screen as it first shows', async ({ page, app }) => {
       test.setTimeout(120_000);
-      await app.open({ path: SCREENS[0], language: lang });
+      await app.open({ path: '/sign-in', language: lang });
       const cut: string[] = [];
       for (const path of SCREENS) {
         await page.goto(path);
-        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page.locator('html')).toHaveAttribute('lang', documentLang(lang));
         await expect(page.locator(TOP_PAGE).last()).toBeVisible();
         await settle(page);
         cut.push(...(await cutTexts(page)).map((c) => `${path} ${c}`));

@@ -135,6 +135,55 @@ export async function expectAccessible(page: Page, scope: AxeScope = {}): Promis
   };
   // One after the other: axe runs once at a time in a page.
   const violations = only?.length === 0 ? [] : [...(await run()).violations];
-  if (contrast) violations.push(...(await run(['color-contrast'])).violations);
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const faults = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  if (contrast) {
+    const checked = await run(['color-contrast']);
+    faults.push(
+      ...checked.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    );
+    // What axe could not decide (text over a translucent layer, a ripple or a shadow
+    // overlapping it) is measured here against the colour it stands on.
+    const undecided = checked.incomplete.flatMap((r) => r.nodes.map((n) => n.target.join(' ')));
+    const low = await lowContrast(page, undecided);
+    if (low.length) faults.push(`color-contrast (undecided by axe): ${low.join(', ')}`);
+  }
+  expect(faults).toEqual([]);
+}
+
+/**
+ * Of the elements axe left undecided on contrast, those whose text stands under 4.5:1 (3:1
+ * when large) against the first opaque colour behind them; text over a picture is left out.
+ */
+async function lowContrast(page: Page, selectors: readonly string[]): Promise<string[]> {
+  if (!selectors.length) return [];
+  return page.evaluate((targets) => {
+    const channels = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const parent = (el: Element) =>
+      el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    return targets.filter((target) => {
+      const el = document.querySelector(target);
+      if (!el) return false;
+      const style = getComputedStyle(el);
+      let ground: number[] | undefined;
+      for (let at: Element | null = el; at; at = parent(at)) {
+        const s = getComputedStyle(at);
+        if (s.backgroundImage !== 'none' || at.tagName === 'IMG') return false;
+        const bg = channels(s.backgroundColor);
+        if (bg.length === 3 || (bg.length === 4 && bg[3] === 1)) {
+          ground = bg;
+          break;
+        }
+      }
+      const fg = channels(style.color);
+      const [hi, lo] = [luminance(fg), luminance(ground ?? [255, 255, 255])].sort((a, b) => b - a);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      return (hi + 0.05) / (lo + 0.05) < (large ? 3 : 4.5);
+    });
+  }, selectors);
 }

@@ -47,7 +47,7 @@ forEachDirection((d) => {
     await settle(page);
     const wallet = page.locator('app-account button.card.wallet');
     await press(wallet);
-    await expectFocusOn(page, top(page, 'app-wallet').locator('ion-title'));
+    await expectFocusOn(page, top(page, 'app-wallet').locator('ion-title h1'));
     expect(await focusedText(page)).toContain(d.t('wallet'));
     await settle(page);
     await press(top(page, 'app-wallet').locator('ion-back-button button'));
@@ -63,10 +63,10 @@ forEachDirection((d) => {
     await expectFocusOn(page, top(page, 'app-tabs').locator('app-home h1'));
     await settle(page);
     await press(page.locator('#tab-button-myItems a'), 'Space');
-    await expectFocusOn(page, page.locator('app-my-items ion-title'));
+    await expectFocusOn(page, page.locator('app-my-items ion-title h1'));
     await settle(page);
     await press(page.locator('#tab-button-account a'));
-    await expectFocusOn(page, page.locator('app-account ion-title'));
+    await expectFocusOn(page, page.locator('app-account ion-title h1'));
   });
 
   test('the chat toggle: focus into the panel, and back on the toggle when it closes', async ({
@@ -77,8 +77,12 @@ forEachDirection((d) => {
     await settle(page);
     await press(page.getByRole('button', { name: d.t('message') }));
     await expectFocusOn(page, page.locator('app-track-order .panel textarea'));
-    await press(page.getByRole('button', { name: d.t('location') }));
-    await expectFocusOn(page, page.getByRole('button', { name: d.t('message') }));
+    // One toggle, named the same open or closed, that says whether the panel is open.
+    const toggle = page.getByRole('button', { name: d.t('message') });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await press(toggle);
+    await expectFocusOn(page, toggle);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('a sheet or dialog that closes gives focus back to the control that opened it', async ({

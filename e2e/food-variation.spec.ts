@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, forEachDirection, test } from './fixtures';
 import { top } from './app';
+import { WRITTEN } from './written';
 
 const sheet = (page: Page) => page.locator('ion-modal app-food-variation');
 const chips = (page: Page) => top(page, 'app-my-items').locator('.chip');
@@ -27,13 +28,13 @@ forEachDirection((d) => {
     test('shows the sample item and three packs, the first chosen', async ({ page, app }) => {
       await app.open({ path: '/tabs/myItems', language: d.language });
       await openFrom(page, 0);
-      await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
-      await expect(sheet(page).locator('header p')).toHaveText('$5.00');
+      await expect(sheet(page).locator('h1')).toHaveText('Salospir 100mg Tablet');
+      await expect(sheet(page).locator('header p')).toHaveText(WRITTEN[d.language].usd('5.00'));
       const rows = sheet(page).locator('.pack-row');
       await expect(rows.locator('.pack')).toHaveText([
-        `${d.t('pack_of')} 10$8.00`,
-        `${d.t('pack_of')} 20$8.00`,
-        `${d.t('pack_of')} 30$10.00`,
+        `${d.t('pack_of')} 10${WRITTEN[d.language].usd('8.00')}`,
+        `${d.t('pack_of')} 20${WRITTEN[d.language].usd('8.00')}`,
+        `${d.t('pack_of')} 30${WRITTEN[d.language].usd('10.00')}`,
       ]);
       expect(await chosen(sheet(page))).toBe('1');
       await expect(sheet(page).getByRole('button', { name: d.t('close'), exact: true })).toBeVisible();
@@ -47,7 +48,7 @@ test.describe('pack-size sheet', () => {
     await app.open({ path: '/tabs/myItems' });
     for (const n of [0, 7, 39]) {
       await openFrom(page, n);
-      await expect(sheet(page).locator('h2')).toHaveText('Salospir 100mg Tablet');
+      await expect(sheet(page).locator('h1')).toHaveText('Salospir 100mg Tablet');
       await sheet(page).locator('.pack-row').nth(2).click();
       await expect.poll(() => chosen(sheet(page))).toBe('3');
       await sheet(page).locator('.close').click();
@@ -60,7 +61,7 @@ test.describe('pack-size sheet', () => {
   test('the darkened area above the panel closes it; the panel does not', async ({ page, app }) => {
     await app.open({ path: '/tabs/myItems' });
     await openFrom(page, 0);
-    await sheet(page).locator('h2').click();
+    await sheet(page).locator('h1').click();
     await sheet(page)
       .locator('.packs')
       .click({ position: { x: 5, y: 5 } });

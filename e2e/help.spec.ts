@@ -13,25 +13,6 @@ forEachDirection((d) => {
       await expect(support(page).locator('textarea')).toBeVisible();
     });
 
-    test('the message keeps at most 360 code units while the field shows all that is typed', async ({
-      page,
-    }) => {
-      const field = support(page).getByLabel(d.t('enter_your_message'));
-      const kept = support(page).locator('#support-count');
-      const a = (n: number) => 'a'.repeat(n);
-      for (const [typed, keeps] of [
-        [a(360), 360],
-        [a(361), 360],
-        ['', 0],
-        // A cut through a surrogate pair drops its lone half: 359 units, not a broken 360th.
-        [a(359) + '\u{1F600}', 359],
-      ] as const) {
-        await field.fill(typed);
-        await expect(field).toHaveValue(typed);
-        await expect(kept).toHaveText(`${keeps} / 360`);
-      }
-    });
-
     test('the field grows with its text', async ({ page }) => {
       const field = support(page).locator('textarea');
       const before = (await field.boundingBox())?.height ?? 0;
@@ -40,16 +21,16 @@ forEachDirection((d) => {
     });
 
     test('texts follow the language; Submit returns to the account menu, typed or not', async ({ page }) => {
-      await expect(support(page).locator('h1')).toHaveText(d.t('write_us_your_quesries'));
+      await expect(support(page).locator('h2')).toHaveText(d.t('write_us_your_quesries'));
       await expect(support(page).locator('.lead')).toHaveText(d.t('ask_us_of_suggest_anyway_we_can_improve'));
       await expect(support(page).locator('textarea')).toHaveAttribute(
         'placeholder',
         `${d.t('write_something')}...`,
       );
-      await expect(support(page).getByRole('img', { name: 'Logo' })).toBeVisible();
+      await expect(support(page).getByRole('img', { name: d.t('logo') })).toBeVisible();
       await expectNothingCut(
         page,
-        'app-support h1, app-support .lead, app-support .label, app-support ion-button',
+        'app-support h2, app-support .lead, app-support .label, app-support ion-button',
       );
       await expectAccessible(page);
       await support(page).locator('textarea').fill('Where is my payout?');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import brand from '../src/brand.json';
 import { expectNothingCut, stackDepth, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
+import { WRITTEN } from './written';
 
 const insight = (page: Page) => top(page, 'app-insight');
 
@@ -60,7 +61,7 @@ forEachDirection((d) => {
 
       const figures = screen.locator('.figure');
       await expect(figures.locator('.label')).toHaveText(['orders', 'item_sold', 'earnings'].map(d.t));
-      await expect(figures.locator('.value')).toHaveText(['36', '265', '$465.50']);
+      await expect(figures.locator('.value')).toHaveText(['36', '265', WRITTEN[d.language].usd('465.50')]);
       const underlines = await figures.evaluateAll((els) =>
         els.map((e) => getComputedStyle(e).borderBottomColor),
       );
@@ -75,7 +76,9 @@ forEachDirection((d) => {
         'Non Drosy Laritin Tablet',
         'Medapain 100mg Tablet',
       ]);
-      await expect(screen.locator('.item .price')).toHaveText(['$5.00', '$8.00', '$10.00', '$6.00', '$4.00']);
+      await expect(screen.locator('.item .price')).toHaveText(
+        ['5.00', '8.00', '10.00', '6.00', '4.00'].map(WRITTEN[d.language].usd),
+      );
       await expect(screen.locator('.total')).toHaveText(`${d.t('total')} 124 ${d.t('items_sales')}`);
       const before = await screen.locator('ion-content').innerText();
 
@@ -88,7 +91,7 @@ forEachDirection((d) => {
       await list.getByRole('option', { name: d.t('last_month') }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
       await expect(select).toHaveText(d.t('last_month'));
-      await expect(figures.locator('.value')).toHaveText(['36', '265', '$465.50']);
+      await expect(figures.locator('.value')).toHaveText(['36', '265', WRITTEN[d.language].usd('465.50')]);
       expect(await screen.locator('ion-content').innerText()).toBe(before);
 
       // The list opens on the chosen period; a tap beside it closes it and keeps the choice.

@@ -1,38 +1,12 @@
 import { Page } from '@playwright/test';
+import { screenAddresses } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
 
-/** Every route a person can stand on, with the element of its screen. */
-const ROUTES: readonly (readonly [string, string])[] = [
-  ['/sign-in', 'app-sign-in'],
-  ['/sign-up', 'app-sign-up'],
-  ['/verification', 'app-verification'],
-  ['/language', 'app-language'],
-  ['/tabs/home', 'app-home'],
-  ['/tabs/myItems', 'app-my-items'],
-  ['/tabs/account', 'app-account'],
-  ['/home', 'app-home'],
-  ['/my-items', 'app-my-items'],
-  ['/account', 'app-account'],
-  ['/notification', 'app-notification'],
-  ['/order-info?segment=1', 'app-order-info'],
-  ['/order-info?segment=2', 'app-order-info'],
-  ['/track-order', 'app-track-order'],
-  ['/conversation', 'app-conversation'],
-  ['/add-item?segment=1', 'app-add-item'],
-  ['/add-item?segment=2', 'app-add-item'],
-  ['/food-variation', 'app-food-variation'],
-  ['/reviews', 'app-reviews'],
-  ['/insight', 'app-insight'],
-  ['/wallet', 'app-wallet'],
-  ['/send-money', 'app-send-money'],
-  ['/my-profile', 'app-my-profile'],
-  ['/add-address', 'app-add-address'],
-  ['/support', 'app-support'],
-  ['/faqs', 'app-faqs'],
-  ['/terms-conditions', 'app-terms-conditions'],
-  ['/buyappalert', 'app-buyappalert'],
-  ['/quillon-popup', 'app-quillon-popup'],
-];
+/** Every route a person can stand on (the segment screens in each state), with its screen's element. */
+const ROUTES = screenAddresses({
+  'order-info': ['?segment=1', '?segment=2'],
+  'add-item': ['?segment=1', '?segment=2'],
+}).map(({ address, element }) => [address, element] as const);
 
 /** What a Tab can land on, as the walk reads it. */
 interface Stop {

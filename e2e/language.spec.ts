@@ -126,7 +126,10 @@ test.describe('look', () => {
       await app.open({ path: '/language', language: code });
       await expect(screen(page).locator('ion-title')).toHaveText(TABLES[code]['select_add_language']);
       await settle(page);
-      await expectNothingCut(page, 'app-language ion-title, app-language ion-radio, app-language ion-button');
+      await expectNothingCut(
+        page,
+        'app-language ion-title h1, app-language ion-radio, app-language ion-button',
+      );
       await page.screenshot({ path: info.outputPath(`language-${code}.png`) });
       await expectAccessible(page);
 

@@ -22,7 +22,7 @@ test.describe('global look', () => {
     });
     expect(colours).toEqual([
       brand.primary.colour.toLowerCase(),
-      '#7ac81e',
+      brand.secondary.colour.toLowerCase(),
       '#f5f7f9',
       '#fff',
       '#979ca7',

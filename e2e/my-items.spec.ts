@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { App, expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { top } from './app';
+import { WRITTEN } from './written';
 
 const items = (page: Page) => top(page, 'app-my-items');
 const buttons = (page: Page) => items(page).locator('app-segment-bar [role=tab]');
@@ -15,7 +16,7 @@ const NAMES = {
   4: 'Non Drosy Laritin Tablet',
   5: 'Medapain 100mg Tablet',
 } as const;
-const PRICES = { 1: '$5.00', 2: '$8.00', 3: '$10.00', 4: '$12.00', 5: '$8.50' } as const;
+const PRICES = { 1: '5.00', 2: '8.00', 3: '10.00', 4: '12.00', 5: '8.50' } as const;
 type Id = keyof typeof NAMES;
 const ORDERS: readonly (readonly Id[])[] = [
   [1, 2, 3, 4, 5],
@@ -79,7 +80,9 @@ forEachDirection((d) => {
       for (const [slide, order] of [...ORDERS, ...ORDERS].entries()) {
         const cards = slides(page).nth(slide).locator('.card');
         await expect(cards.locator('.name')).toHaveText(order.map((id) => NAMES[id]));
-        await expect(cards.locator('.price')).toHaveText(order.map((id) => PRICES[id]));
+        await expect(cards.locator('.price')).toHaveText(
+          order.map((id) => WRITTEN[d.language].usd(PRICES[id])),
+        );
         await expect(cards.locator('.stock')).toHaveText(Array(5).fill(d.t('in_stock')));
         await expect(cards.locator('.chip')).toHaveText(
           Array(5).fill(`${d.t('pack_of')} 10keyboard_arrow_down`),

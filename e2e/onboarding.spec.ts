@@ -64,7 +64,7 @@ forEachDirection((d) => {
         ['/verification', 'enter_verification_code_sent_on_your_given_number', verification],
       ] as const) {
         await page.goto(path);
-        const heading = screen(page).locator('h1');
+        const heading = screen(page).locator('ion-content h2');
         await expect(heading.locator('br')).toHaveCount(1);
         const [before, after] = TABLES[d.language][key].split('<br>').map((t) => t.trim());
         const lines = await heading.evaluate((h) => h.innerText.split('\n').map((l) => l.trim()));

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
 import { expect, forEachDirection, test } from './fixtures';
+import { WRITTEN } from './written';
 
 const details = (page: Page) => top(page, 'app-order-info');
 const footer = (page: Page) => details(page).locator('ion-footer');
@@ -40,15 +41,17 @@ forEachDirection((d) => {
         await expect(screen.locator('h1')).toHaveText(`${d.t('order_id')} AB254125`);
         await expect(screen.getByRole('button', { name: d.t('reject_order') })).toHaveCount(reject ? 1 : 0);
         await expect(screen.locator('ion-header')).toContainText('Maren Holloway');
-        await expect(screen.locator('ion-header')).toContainText('20 Jun, 10:20 AM');
+        await expect(screen.locator('ion-header')).toContainText(
+          WRITTEN[d.language].dateTime('20', d.language === 'en' ? '10:20 AM' : '10:20'),
+        );
         for (const text of shown) await expect(footer(page)).toContainText(text);
         for (const text of hidden) await expect(footer(page)).not.toContainText(text);
         const bill = screen.locator('.bill-row');
         await expect(bill).toHaveText([
-          `${d.t('item_total')}$13.00`,
-          `${d.t('delivery_fee')}$2.50`,
-          `${d.t('text_charges')}$1.50`,
-          `${d.t('paid_via')} Wallet$17.00`,
+          `${d.t('item_total')}${WRITTEN[d.language].usd('13.00')}`,
+          `${d.t('delivery_fee')}${WRITTEN[d.language].usd('2.50')}`,
+          `${d.t('text_charges')}${WRITTEN[d.language].usd('1.50')}`,
+          `${d.t('paid_via')} Wallet${WRITTEN[d.language].usd('17.00')}`,
         ]);
         await expect(screen.locator('.line-name')).toHaveText([
           'Salospir 100mg Tablet',
@@ -71,7 +74,8 @@ forEachDirection((d) => {
       for (const inert of ['.customer .circle', '.prescription', '.line'])
         await details(page).locator(inert).first().click();
       await expect(footer(page)).toContainText(d.t('ready_to_disptach'));
-      await expect(page).toHaveURL(/\/order-info\?segment=1$/);
+      // The address follows the state, so the browser's back and forward come back to it.
+      await expect(page).toHaveURL(/\/order-info\?segment=2$/);
 
       await page.goto('/order-info?segment=1');
       await details(page)

@@ -12,10 +12,10 @@ const ORDERS_URL_KEY = 'e2e.ordersUrl';
 
 const order = (customer: string, extra: Record<string, unknown>) => ({
   customer,
-  time: '3 Mar, 08:15 AM',
+  time: '2026-03-03T08:15:00',
   orderId: `ZX${customer.length}0001`,
   itemCount: 4,
-  amount: '$21.40',
+  amount: { value: 21.4, currency: 'USD' },
   ...extra,
 });
 
@@ -29,7 +29,7 @@ const ANSWERS: Record<string, { status: number; type: string; body: string }> = 
       // Refused at the edge: a count as text, a status no card shows.
       order('Not Shown', { itemCount: '4', status: 'new_order', opens: 1 }),
       order('Not Shown Either', { status: 'lost', opens: 1 }),
-      order('Oren Baptiste', { rating: '4.0', opens: 4 }),
+      order('Oren Baptiste', { rating: 4, opens: 4 }),
     ]),
   },
   '/failed': { status: 503, type: 'application/json', body: '[]' },

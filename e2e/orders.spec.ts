@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
 import { TOP_PAGE, expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
+import { WRITTEN } from './written';
 
 const home = (page: Page) => top(page, 'app-home');
 const slider = (page: Page) => home(page).locator('#orders-slider');
@@ -58,10 +59,12 @@ forEachDirection((d) => {
       const first = newCards.first();
       await expect(first).toContainText('Maren Holloway');
       await expect(first).toContainText(`${d.t('order_id')} AD325854`);
-      await expect(first).toContainText('20 Jun, 10:20 AM');
+      await expect(first).toContainText(
+        WRITTEN[d.language].dateTime('20', d.language === 'en' ? '10:20 AM' : '10:20'),
+      );
       // Arabic says two with the dual alone.
       await expect(first).toContainText(d.name === 'rtl' ? 'منتجان' : '2 Items');
-      await expect(first).toContainText('$13.00');
+      await expect(first).toContainText(WRITTEN[d.language].usd('13.00'));
 
       const statuses = ['new_order', 'in_process', 'canceled', 'delivered'];
       await expect(slides.nth(0).locator('app-status-pill')).toHaveClass([...statuses, ...statuses]);

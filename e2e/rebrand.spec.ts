@@ -14,6 +14,8 @@ import { expect, settle, test } from './fixtures';
 const BUILD = 'dist/rebrand';
 const ORIGIN = 'http://rebrand.localhost';
 const OLD = shipped.primary.colour;
+// The drawings are written in these colours, whatever the shipped primary is.
+const DRAWN = shipped.drawnWith.primary;
 const NEW = rebranded.primary.colour;
 
 const parseHex = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -35,12 +37,13 @@ function hueAndSaturation(hex: string): [number, number] {
   return [h * 60, d / (1 - Math.abs(max + min - 1))];
 }
 
-/** Whether a colour is of the old primary's family: within 15 degrees of hue, not greyish. */
-function ofOldPrimary(hex: string): boolean {
+/** Whether a colour is of another's family: within 15 degrees of hue, not greyish. */
+function ofFamily(hex: string, of: string): boolean {
   const [h, s] = hueAndSaturation(hex);
-  const [oh] = hueAndSaturation(OLD);
+  const [oh] = hueAndSaturation(of);
   return Math.abs(((h - oh + 540) % 360) - 180) <= 15 && s >= 0.25;
 }
+const ofOldPrimary = (hex: string) => ofFamily(hex, OLD);
 
 /** Every top-level path of the route table, and the tabs' own. */
 function routes(): string[] {
@@ -134,16 +137,16 @@ test.describe('rebrand', () => {
     expect(files.length).toBeGreaterThan(10);
     const near = (r: number, g: number, b: number, [cr, cg, cb]: number[]) =>
       Math.abs(r - cr) <= 6 && Math.abs(g - cg) <= 6 && Math.abs(b - cb) <= 6;
-    // The old primary's family as drawn: every such colour the drawings use.
-    const drawn = new Set<string>();
+    // The drawings' primary family as drawn: every such colour they use, and the shipped primary.
+    const drawn = new Set<string>([OLD.toUpperCase()]);
     for (const f of readdirSync('art', { recursive: true, encoding: 'utf8' }).filter((f) =>
       f.endsWith('.svg'),
     )) {
       for (const [hex] of readFileSync(join('art', f), 'utf8').matchAll(/#[0-9a-f]{6}\b/gi)) {
-        if (ofOldPrimary(hex)) drawn.add(hex.toUpperCase());
+        if (ofFamily(hex, DRAWN)) drawn.add(hex.toUpperCase());
       }
     }
-    expect(drawn).toContain(OLD.toUpperCase());
+    expect(drawn).toContain(DRAWN.toUpperCase());
     // Each picture has up to a few million pixels to compare: the colours as numbers, once.
     const oldColours = [...drawn].map(parseHex);
     const newColour = parseHex(NEW);

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, forEachDirection, settle, test } from './fixtures';
 import { expectNothingCut, top } from './app';
+import { WRITTEN } from './written';
 
 const reviews = (page: Page) => top(page, 'app-reviews');
 
@@ -48,7 +49,9 @@ forEachDirection((d) => {
         '4.5',
         '4.0',
       ]);
-      await expect(entries.locator('.date')).toHaveText(Array(8).fill('20 Jun, 2024'));
+      await expect(entries.locator('.date')).toHaveText(
+        Array(8).fill(WRITTEN[d.language].date('20', '2024')),
+      );
 
       await settle(page);
       const picture = await entries.first().locator('img').boundingBox();

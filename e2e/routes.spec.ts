@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pageErrors, stackDepth, top } from './app';
+import { pageErrors, screenAddresses, stackDepth, top } from './app';
 
 test.describe('routes', () => {
   test('the start path shows sign-in, never the tab shell', async ({ page, app }) => {
@@ -43,37 +43,9 @@ test.describe('routes', () => {
   }
 
   test('every path opens its own screen', async ({ page, app }) => {
-    // Twenty-seven page loads in one walk: the slow budget, so a busy machine does not fail it.
+    // A page load for every screen in one walk: the slow budget, so a busy machine does not fail it.
     test.slow();
-    const screens: [string, string][] = [
-      ['quillon-popup', 'app-quillon-popup'],
-      ['sign-in', 'app-sign-in'],
-      ['sign-up', 'app-sign-up'],
-      ['verification', 'app-verification'],
-      ['home', 'app-home'],
-      ['notification', 'app-notification'],
-      ['wallet', 'app-wallet'],
-      ['account', 'app-account'],
-      ['my-profile', 'app-my-profile'],
-      ['add-address', 'app-add-address'],
-      ['language', 'app-language'],
-      ['terms-conditions', 'app-terms-conditions'],
-      ['support', 'app-support'],
-      ['faqs', 'app-faqs'],
-      ['buyappalert', 'app-buyappalert'],
-      ['my-items', 'app-my-items'],
-      ['insight', 'app-insight'],
-      ['add-item', 'app-add-item'],
-      ['send-money', 'app-send-money'],
-      ['order-info', 'app-order-info'],
-      ['conversation', 'app-conversation'],
-      ['reviews', 'app-reviews'],
-      ['food-variation', 'app-food-variation'],
-      ['track-order', 'app-track-order'],
-      ['tabs/home', 'app-home'],
-      ['tabs/myItems', 'app-my-items'],
-      ['tabs/account', 'app-account'],
-    ];
+    const screens = screenAddresses().map(({ path, element }) => [path, element] as const);
     await app.open({ path: '/sign-in' });
     await expect(top(page, 'app-sign-in')).toBeVisible();
     for (const [path, element] of screens) {

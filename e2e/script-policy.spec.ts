@@ -27,7 +27,8 @@ test.describe('script policy', () => {
     });
     expect(media).toBe('print');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { refused: string[] }).refused))
+      // Refused once by the page's meta policy and once by the same policy sent as a header.
+      .poll(() => page.evaluate(() => [...new Set((window as unknown as { refused: string[] }).refused)]))
       .toEqual(['script-src-attr']);
   });
 });

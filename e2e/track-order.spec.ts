@@ -22,8 +22,10 @@ forEachDirection((d) => {
       await expect(glyph(page, 'near_me')).toBeVisible();
       await expect(glyph(page, 'chat')).toHaveCount(0);
       await expect(panel.locator('.bubble')).toHaveText([
-        /Hey there\?\s*How much time\?\s*11:58 am/,
-        /On my way ma'm\s*Will reach in 10 mins\.\s*11:59 am/,
+        new RegExp(`Hey there\\?\\s*How much time\\?\\s*${d.language === 'en' ? '11:58 AM' : '11:58'}`),
+        new RegExp(
+          `On my way ma'm\\s*Will reach in 10 mins\\.\\s*${d.language === 'en' ? '11:59 AM' : '11:59'}`,
+        ),
       ]);
 
       // The store's bubble stands at the end side, the partner's at the start side.

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { top } from './app';
+import { brand, rgb } from './brand';
 import { expect, settle, test } from './fixtures';
 
 /** Text colour, ground colour, shape and type of the `count` rating badges a screen shows. */
@@ -26,8 +27,9 @@ test('rating badges: one look, dark text on the secondary colour, on the orders 
   const reviews = await badges(page, 'app-reviews', 9);
 
   expect(new Set([...home, ...reviews]).size).toBe(1);
-  // #27292e-like dark text on #7ac81e, not white.
-  expect(home[0]).toMatch(/^rgb\(\d+, \d+, \d+\) rgb\(122, 200, 30\)/);
+  // Dark text on the secondary colour, not white.
+  expect(home[0]).toMatch(/^rgb\(\d+, \d+, \d+\) /);
+  expect(home[0]).toContain(` ${rgb(brand.secondary.colour)} `);
   expect(home[0]).not.toMatch(/^rgb\(255, 255, 255\)/);
 });
 

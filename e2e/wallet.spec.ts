@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNothingCut, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
+import { WRITTEN } from './written';
 
 const wallet = (page: Page) => top(page, 'app-wallet');
 const sendMoney = (page: Page) => top(page, 'app-send-money');
@@ -35,7 +36,7 @@ forEachDirection((d) => {
       const screen = wallet(page);
       await expect(screen.locator('ion-title')).toHaveText(d.t('wallet'));
       await expect(screen.locator('.balance .label')).toHaveText(d.t('available_balance'));
-      await expect(screen.locator('.balance .amount')).toHaveText('$780.50');
+      await expect(screen.locator('.balance .amount')).toHaveText(WRITTEN[d.language].usd('780.50'));
       await expect(screen.locator('ion-button.send')).toHaveText(d.t('send_to_bank'));
       await expect(screen.locator('h2')).toHaveText(d.t('recent_transactions'));
       expect(
@@ -55,11 +56,19 @@ forEachDirection((d) => {
         texts: [`${d.t('order_id')} ${id} ${detail}`, `${amount} COD`, `${earning} Earning`],
         colours: [DARK, GREEN],
       });
+      const { dateTime } = WRITTEN[d.language];
+      // The rows are read as their text runs, where a no-break space is a space.
+      const usd = (amount: string) => WRITTEN[d.language].usd(amount).replace(/\u00a0/g, ' ');
+      const english = d.language === 'en';
+      const paid = `${english ? '2 items' : 'منتجان'} | ${dateTime('20', english ? '10:00 AM' : '10:00')}`;
       const block = [
-        order('AD323453', '2 items | 20 Jun, 10:00 AM', '$25.00', '$3.00'),
-        order('AD325547', '2 items | 20 Jun, 10:00 AM', '$32.00', '$8.00'),
-        order('AD325547', '2 items 20 Jun, 10:00 AM', '$16.00', '$6.00'),
-        { texts: [`${d.t('sent_to_bank')} 12 Jun, 05:36 PM`, '$100.00'], colours: [RED] },
+        order('AD323453', paid, usd('25.00'), usd('3.00')),
+        order('AD325547', paid, usd('32.00'), usd('8.00')),
+        order('AD325547', paid, usd('16.00'), usd('6.00')),
+        {
+          texts: [`${d.t('sent_to_bank')} ${dateTime('12', english ? '05:36 PM' : '17:36')}`, usd('100.00')],
+          colours: [RED],
+        },
       ];
       expect(await rows(page)).toEqual([...block, ...block, ...block]);
       expect(await screen.locator('.row').allInnerTexts()).not.toContainEqual(
@@ -87,9 +96,11 @@ forEachDirection((d) => {
         await wallet(page).locator('ion-button.send').click();
         const form = sendMoney(page);
         await expect(form.locator('ion-title')).toHaveText(d.t('send_to_bank'));
-        await expect(form.locator('#amount')).toHaveValue('$500');
+        await expect(form.locator('#amount')).toHaveValue(WRITTEN[d.language].usd('500'));
         await expect(form.locator('#amount')).toHaveAttribute('placeholder', d.t('enter_amount'));
-        await expect(form.locator('.available')).toHaveText(`${d.t('available_balance_is')} $780.50`);
+        await expect(form.locator('.available')).toHaveText(
+          `${d.t('available_balance_is')} ${WRITTEN[d.language].usd('780.50')}`,
+        );
         await expect(form.locator('h2')).toHaveText(d.t('bank_details'));
         await expect(form.locator('app-form-field label')).toHaveText(
           ['amount_to_send', 'account_holder_name', 'bank_name', 'branch_code', 'account_number'].map(d.t),
@@ -104,7 +115,7 @@ forEachDirection((d) => {
         await expect(wallet(page)).toBeVisible();
         await expect(page.locator('app-send-money')).toHaveCount(0);
         expect(await rows(page)).toEqual(before);
-        await expect(wallet(page).locator('.balance .amount')).toHaveText('$780.50');
+        await expect(wallet(page).locator('.balance .amount')).toHaveText(WRITTEN[d.language].usd('780.50'));
       }
 
       await wallet(page).locator('ion-back-button').click();

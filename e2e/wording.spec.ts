@@ -1,4 +1,4 @@
-import { TABLES, top } from './app';
+import { TABLES, documentLang, top } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('counts read as their language says them', () => {
@@ -53,7 +53,7 @@ test.describe('the promotional popup', () => {
       const shownIn = await popup
         .locator('.card')
         .evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
-      expect(shownIn).toBe(lang);
+      expect(shownIn).toBe(documentLang(lang));
     });
   }
 });

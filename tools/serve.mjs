@@ -1,5 +1,7 @@
 // A small static server for a built app: gzip when the client accepts it, index.html for
-// paths that are not files (the app's own routes), loopback only.
+// paths that are not files (the app's own routes), loopback only. It sends the headers a
+// host of the app must send (see README, "Hosting"): the page's own policy as a header, with
+// the framing rule a meta tag cannot hold; no type sniffing; no referrer.
 // Usage: node tools/serve.mjs <folder> <port>
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -33,8 +35,48 @@ const COMPRESSIBLE = new Set([
   '.md',
 ]);
 
-/** Files that keep their names from build to build while their contents change: always revalidated. */
-const REVALIDATED = new Set(['index.html', 'ngsw-worker.js', 'ngsw.json']);
+/**
+ * Whether a file's name carries its content's hash: the bundler's scripts and styles
+ * (`chunk-B-bDUUMq.js`, `styles-7WUQCLBI.css`) and the files our build versions
+ * (`ar.3f9a0c1b2d.json`, tools/version-files.mjs). Under such a name the content never
+ * changes, so a browser may keep it for a year. Every other file is revalidated at each use,
+ * so a new build never meets an old table or picture.
+ */
+export function isHashed(name) {
+  const file = basename(name);
+  return (
+    /^(chunk|main|polyfills|styles)-[\w-]{8}\.(js|css)$/.test(file) || /\.[0-9a-f]{10}\.[a-z0-9]+$/.test(file)
+  );
+}
+
+/** The policy the page declares in its meta tag, or null. */
+export function pagePolicy(html) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  return meta ? meta[1] : null;
+}
+
+/**
+ * The headers every answer carries. The policy is the built page's own, read from its meta
+ * tag (one policy, never a second copy), plus `frame-ancestors`, which only a header can
+ * carry: no other site may show the app in a frame.
+ */
+export function securityHeaders(policy) {
+  const headers = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+  if (policy !== null) headers['content-security-policy'] = `${policy}; frame-ancestors 'none'`;
+  return headers;
+}
+
+/** The path of a request, or null when its escapes do not decode ("/%", "/%E0%A4%A"). */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
 
 export function serve(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
@@ -58,19 +100,35 @@ export function serve(folder, port, host = '127.0.0.1') {
     return entry;
   }
 
+  async function policy() {
+    const page = await load(join(root, 'index.html')).catch(() => null);
+    return page ? pagePolicy(page.body.toString('utf8')) : null;
+  }
+
   const server = http.createServer(async (req, res) => {
+    let security = securityHeaders(null);
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      security = securityHeaders(await policy());
+      // An address whose escapes do not decode is still the app's: it says what it cannot open.
+      const path = decodedPath(req.url) ?? '/';
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
-        res.writeHead(403).end();
+        res.writeHead(403, security).end();
         return;
       }
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) {
+        if (path === '/ngsw.json' && !info) {
+          // A 404 here is the worker's off switch: it deletes the whole offline copy. While a
+          // build is being replaced the manifest can be missing for a moment; the worker then
+          // keeps what it has and asks again later.
+          const building = await stat(join(root, 'index.html')).catch(() => null);
+          res.writeHead(building ? 503 : 404, { ...security, 'cache-control': 'no-store' }).end();
+          return;
+        }
         // Missing files with an extension are real 404s; anything else is an app route.
         if (extname(path) && !info) {
-          res.writeHead(404).end();
+          res.writeHead(404, security).end();
           return;
         }
         file = join(root, 'index.html');
@@ -78,13 +136,15 @@ export function serve(folder, port, host = '127.0.0.1') {
       const { body, gz, type } = await load(file);
       const useGzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       const headers = {
+        ...security,
         'content-type': type,
-        'cache-control': REVALIDATED.has(basename(file)) ? 'no-cache' : 'max-age=31536000',
+        'cache-control': isHashed(file) ? 'max-age=31536000, immutable' : 'no-cache',
+        vary: 'accept-encoding',
       };
       if (useGzip) headers['content-encoding'] = 'gzip';
       res.writeHead(200, headers).end(useGzip ? gz : body);
     } catch {
-      res.writeHead(500).end();
+      res.writeHead(500, security).end();
     }
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));

@@ -39,6 +39,7 @@ run(
     'tools/phone/phone.test.mjs',
     'tools/brand/brand.test.mjs',
     'tools/connect-src.test.mjs',
+    'tools/serve.test.mjs',
     'tools/api/api.test.mjs',
     'bench/lib/commit.test.mjs',
     'bench/lib/report.test.mjs',

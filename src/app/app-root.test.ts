@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { ElementRef } from '@angular/core';
@@ -50,7 +49,6 @@ function start({ config = {}, native = false, holdReady = false, path }: Setup =
   container.append(document.createElement('ion-app'));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       provideLocationMocks(),
       provideTranslateService({
         loader: provideTranslateLoader(() => ({ getTranslation: (lang: string) => of(TABLES[lang] ?? {}) })),

@@ -1,5 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { UrlSerializer, UrlTree } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -10,7 +18,6 @@ import { primary as brandPrimary } from '../brand.json';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
-import { NavigationFocus } from './core/navigation-focus';
 import { PhoneShell } from './core/phone-shell';
 import { PrefsUtil } from './prefs-util';
 import { Overlays } from './overlays/overlays';
@@ -38,7 +45,7 @@ export class AppRoot {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(MyEventService);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = inject(Overlays);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(PhoneShell);
   private readonly location = inject(Location);
@@ -57,7 +64,6 @@ export class AppRoot {
   readonly started: Promise<void>;
 
   constructor() {
-    inject(NavigationFocus);
     this.started = this.initializeApp();
     // The root listens first, so it hears every change before any screen does.
     this.myEvent.getLanguageObservable().subscribe((code) => {
@@ -127,14 +133,16 @@ export class AppRoot {
     this.translate.setFallbackLang(FALLBACK_LANG).subscribe({ error: () => undefined });
     const effective = code ? code : this.config.availableLanguages[0].code;
     // `lang` names the language of the texts shown: it changes once the table is there,
-    // and stays English when the table could not be had (its texts fall back to English).
+    // and stays English when the table could not be had (its texts fall back to English),
+    // or while it is a draft, whose screens are mostly English still.
+    const draft = this.config.availableLanguages.some((l) => l.code === effective && l.draft);
     const request = ++this.languageRequest;
     const showLang = (lang: string) => {
       const root = this.document.documentElement;
       if (request === this.languageRequest && root.lang !== lang) root.lang = lang;
     };
     this.translate.use(effective).subscribe({
-      next: (table) => showLang(hasTexts(table) ? effective : FALLBACK_LANG),
+      next: (table) => showLang(hasTexts(table) && !draft ? effective : FALLBACK_LANG),
       error: () => showLang(FALLBACK_LANG),
     });
     this.setDirectionAccordingly(effective);
@@ -161,7 +169,7 @@ export class AppRoot {
 
   async presentModal(): Promise<void> {
     const { QuillonPopupPage } = await import('./quillon-popup/quillon-popup.page');
-    await this.overlays.sheet(QuillonPopupPage);
+    await this.injector.get(Overlays).sheet(QuillonPopupPage);
   }
 
   language(): void {

@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   EnvironmentInjector,
@@ -10,6 +9,7 @@ import {
 import {
   RouteReuseStrategy,
   Router,
+  TitleStrategy,
   UrlTree,
   provideRouter,
   withComponentInputBinding,
@@ -22,15 +22,17 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { chevronBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { IdlePreloading } from './core/idle-preloading';
+import { afterFirstScreen } from './core/idle';
 import { APP_CONFIG } from './app-config';
 import { provideIonic } from './core/ionic';
 import { provideOfflineCopy } from './core/offline-copy';
 import { routes } from './app.routes';
 import { RootHistory } from './core/root-history';
+import { ScreenTitles } from './core/screen-titles';
 import { providePhoneShell } from './core/phone-shell.provider';
 import { provideServices } from './services/services.provider';
+import { provideStoreActions } from './core/store-actions.provider';
 import { TranslationLoader } from './core/translation-loader';
-import { SERVICE_INTERCEPTORS, provideStoreActions } from './core/store-actions.provider';
 
 /**
  * A set-root of the app's own (start, language change, logout, after verification) replaces
@@ -53,16 +55,21 @@ export class AppNavController extends NavController {
 export const appProviders: ApplicationConfig = {
   providers: [
     // First of all, so the history listener comes before the router's. The guard that
-    // holds taps while the screen changes, and the back key's queue, matter from the first
-    // change of screen on: they load just after the start, outside the first load.
+    // holds taps while the screen changes, the back key's queue and the focus that follows
+    // the navigation matter from the first change of screen on: they load once the first
+    // screen has painted, outside the first load and off its path (started during the
+    // start, their chunks held the first paint up by some 65 ms at 4 x CPU).
     provideEnvironmentInitializer(() => {
       inject(RootHistory);
       const injector = inject(EnvironmentInjector);
-      void import('./core/screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector));
+      afterFirstScreen(inject(Router), () =>
+        import('./core/screen-guards').then(({ startScreenGuards }) => startScreenGuards(injector)),
+      );
     }),
     provideBrowserGlobalErrorListeners(),
     { provide: APP_CONFIG, useValue: environment },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitles },
     { provide: NavController, useClass: AppNavController },
     // One look on every phone; back is a chevron without text, as the screens are drawn.
     // The hardware back key follows the page stack wherever the shell sends it to the page.
@@ -74,11 +81,10 @@ export const appProviders: ApplicationConfig = {
       withComponentInputBinding(),
       withPreloading(IdlePreloading),
     ),
-    provideHttpClient(withFetch(), withInterceptors(SERVICE_INTERCEPTORS)),
-    ...provideStoreActions(),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader), fallbackLang: 'en' }),
     providePhoneShell(),
     provideOfflineCopy(),
     ...provideServices(),
+    ...provideStoreActions(),
   ],
 };

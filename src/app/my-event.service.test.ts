@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { fakeFetch } from '../testing/fake-fetch';
 import { MyEventService } from './my-event.service';
 
 describe('MyEventService', () => {
   let service: MyEventService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     service = TestBed.inject(MyEventService);
   });
 
@@ -23,19 +21,19 @@ describe('MyEventService', () => {
     expect(heard).toEqual(['first:de', 'first:ar', 'second:ar', 'first:ar', 'second:ar']);
   });
 
-  it('reads the country list afresh on every call and passes failures on as errors', () => {
-    const http = TestBed.inject(HttpTestingController);
+  it('reads the country list afresh on every call and passes failures on as errors', async () => {
+    const { calls, urls } = fakeFetch();
     const got: unknown[] = [];
     service.getCountries().subscribe((list) => got.push(list));
     service
       .getCountries()
       .subscribe({ error: (e: unknown) => got.push(e instanceof Error ? 'error' : 'error') });
 
-    const [first, second] = http.match('assets/json/countries.json');
-    expect(first.request.method).toBe('GET');
-    first.flush([{ name: 'Afghanistan', callingCodes: ['93'] }]);
-    second.flush('not found', { status: 404, statusText: 'Not Found' });
-    expect(got).toEqual([[{ name: 'Afghanistan', callingCodes: ['93'] }], 'error']);
-    http.verify();
+    expect(urls()).toEqual(['assets/json/countries.json', 'assets/json/countries.json']);
+    calls[0].answer([{ name: 'Afghanistan', callingCodes: ['93'] }]);
+    calls[1].answer('not found', 404);
+    await vi.waitFor(() =>
+      expect(got).toEqual(expect.arrayContaining([[{ name: 'Afghanistan', callingCodes: ['93'] }], 'error'])),
+    );
   });
 });

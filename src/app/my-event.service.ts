@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable, Subject, defer } from 'rxjs';
+import { readJson } from './core/translation-loader';
 
 /** One record of the country list; the app reads `name` and `callingCodes` only. */
 export interface Country {
@@ -12,8 +12,6 @@ export interface Country {
 /** The app-wide language channel and the country list. */
 @Injectable({ providedIn: 'root' })
 export class MyEventService {
-  private readonly http = inject(HttpClient);
-
   /**
    * Keeps no value: a code reaches only those listening when it is published, at once,
    * in the order they started listening.
@@ -31,6 +29,6 @@ export class MyEventService {
 
   /** Reads the country list afresh on each call; a missing or broken file arrives as an error. */
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>('assets/json/countries.json');
+    return defer(() => readJson('assets/json/countries.json') as Promise<Country[]>);
   }
 }

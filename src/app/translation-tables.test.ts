@@ -1,19 +1,19 @@
-import ar from '../assets/i18n/ar.json';
-import de from '../assets/i18n/de.json';
-import en from '../assets/i18n/en.json';
-import es from '../assets/i18n/es.json';
-import fr from '../assets/i18n/fr.json';
-import id from '../assets/i18n/id.json';
-import itTable from '../assets/i18n/it.json';
-import pt from '../assets/i18n/pt.json';
-import ro from '../assets/i18n/ro.json';
-import sw from '../assets/i18n/sw.json';
-import tr from '../assets/i18n/tr.json';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { LANGUAGES } from '../environments/languages';
 
 type Table = Record<string, string>;
 
-const TABLES: Record<string, Table> = { ar, de, en, es, fr, id, it: itTable, pt, ro, sw, tr };
+// The tables are found from the offered languages, so a new language needs no import here.
+const DIR = join('src', 'assets', 'i18n');
+const tableFile = (code: string) => join(DIR, `${code}.json`);
+const TABLES: Record<string, Table> = Object.fromEntries(
+  LANGUAGES.filter(({ code }) => existsSync(tableFile(code))).map(({ code }) => [
+    code,
+    JSON.parse(readFileSync(tableFile(code), 'utf8')),
+  ]),
+);
+const en = TABLES['en'];
 
 /** The only keys whose texts break the line; shown as markup where a screen shows them. */
 const LINE_BREAK_KEYS = [
@@ -25,15 +25,15 @@ const LINE_BREAK_KEYS = [
 /** Texts a language writes exactly as English does; any other identical text is an untranslated slip. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   ar: [],
-  de: ['support', 'wallet'],
+  de: ['support', 'wallet', 'logo'],
   es: [],
-  fr: ['description', 'message', 'documents'],
-  id: ['total'],
-  it: ['account'],
+  fr: ['description', 'message', 'documents', 'logo'],
+  id: ['total', 'logo'],
+  it: ['account', 'logo'],
   pt: [],
   ro: [],
   sw: [],
-  tr: [],
+  tr: ['logo'],
 };
 
 /** The key catalogue: every table holds it first, in this order. */
@@ -279,10 +279,10 @@ const englishKeys = Object.keys(en);
 /** Keys the app adds after the catalogue, in English's order in every table. */
 const appKeys = englishKeys.slice(CATALOGUE.length);
 /** Count phrases: plural forms, chosen by the language's plural rules. */
-const COUNT_KEYS = ['items_count', 'ratings_count'];
+const COUNT_KEYS = ['items_count', 'ratings_count', 'order_items_count'];
 
 /** Keys that only name controls and regions for assistive technology, after the catalogue. */
-const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period'];
+const ASSISTIVE_NAMES = ['back', 'hour', 'minute', 'tab_bar', 'pack_size', 'period', 'logo'];
 
 /**
  * The first difference between a table's keys and English's, named by key and place. A
@@ -307,7 +307,13 @@ const DRAFTS = new Set(LANGUAGES.filter((l) => l.draft).map((l) => l.code));
 
 describe('translation tables', () => {
   it('ship one table for every offered language, English first', () => {
-    expect(LANGUAGES.map((l) => l.code).sort()).toEqual(Object.keys(TABLES).sort());
+    const missing = LANGUAGES.filter(({ code }) => !(code in TABLES)).map(
+      ({ code }) => `${code} is offered in src/environments/languages.ts: write ${tableFile(code)}`,
+    );
+    const unlisted = readdirSync(DIR)
+      .filter((f) => f.endsWith('.json') && !LANGUAGES.some(({ code }) => `${code}.json` === f))
+      .map((f) => `${join(DIR, f)} is no offered language: add it to src/environments/languages.ts`);
+    expect([...missing, ...unlisted].join('\n')).toBe('');
     expect(LANGUAGES[0].code).toBe('en');
   });
 
@@ -354,7 +360,7 @@ describe('translation tables', () => {
     it('fills in the same values as English', () => {
       const values = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
       const faults = englishKeys.filter(
-        (k) => k in table && values(table[k]).join() !== values((en as Table)[k]).join(),
+        (k) => k in table && values(table[k]).join() !== values(en[k]).join(),
       );
       expect(faults).toEqual([]);
     });
@@ -374,18 +380,19 @@ describe('translation tables', () => {
     it.skipIf(code === 'en' || draft)(
       'translates every text but the few its language writes as English does',
       () => {
-        const same = englishKeys.filter((k) => table[k] === (en as Table)[k]);
-        expect(same).toEqual(SAME_AS_ENGLISH[code]);
+        const same = englishKeys.filter((k) => table[k] === en[k]);
+        // A text left as English is a slip unless listed for the language in SAME_AS_ENGLISH.
+        expect(same).toEqual(SAME_AS_ENGLISH[code] ?? []);
       },
     );
   });
 
   it('keeps the texts the screens rely on', () => {
-    expect(en.closing_time).toBe('Current Time');
-    expect(en.documents).toBe('Documentse');
-    expect(fr.documents).toBe('Documentse');
-    expect(en.enter_price).toBe('Enter  Price');
-    expect(en.terms_conditions).toBe('Terms & Conditions');
+    expect(en['closing_time']).toBe('Current Time');
+    expect(en['documents']).toBe('Documentse');
+    expect(TABLES['fr']['documents']).toBe('Documentse');
+    expect(en['enter_price']).toBe('Enter  Price');
+    expect(en['terms_conditions']).toBe('Terms & Conditions');
   });
 });
 

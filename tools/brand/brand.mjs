@@ -125,9 +125,29 @@ export function inFamily(colour, of) {
   return hueGap(h, fh) <= 12 && s >= 0.3 && l > 0.04 && l < 0.97;
 }
 
-/** Reads a brand file: BRAND_FILE if set, else src/brand.json. */
+/**
+ * Reads a brand file: BRAND_FILE if set, else src/brand.json. A file without `app` (the
+ * rebrand test's) holds only what it changes, laid over src/brand.json: a side it names takes
+ * its colour and its text, or has the text chosen anew.
+ */
 export function loadBrand(file = process.env.BRAND_FILE || DEFAULT_BRAND_FILE) {
-  return resolveBrand(JSON.parse(readFileSync(resolve(file), 'utf8')));
+  return resolveBrand(readBrandFile(file));
+}
+
+/** A brand file's content as written, a partial one laid over src/brand.json. */
+export function readBrandFile(file) {
+  const brand = JSON.parse(readFileSync(resolve(file), 'utf8'));
+  return brand.app ? brand : overlay(JSON.parse(readFileSync(DEFAULT_BRAND_FILE, 'utf8')), brand);
+}
+
+/** A brand with the sides a partial brand names replaced (colour and text), shades kept. */
+export function overlay(base, partial) {
+  const out = structuredClone(base);
+  for (const name of ['primary', 'secondary']) {
+    if (!partial[name]) continue;
+    out[name] = { ...out[name], colour: partial[name].colour, text: partial[name].text };
+  }
+  return out;
 }
 
 /**
@@ -148,7 +168,50 @@ export function resolveBrand(brand) {
   const primary = side('primary');
   const secondary = side('secondary');
   primary.text = textOn(primary.colour, primary.text);
-  return { app: brand.app, studio: brand.studio, primary, secondary };
+  const resolved = { app: brand.app, studio: brand.studio, primary, secondary };
+  const faults = fixedColourFaults(resolved);
+  if (faults.length) throw new Error(faults.join('; '));
+  return resolved;
+}
+
+/** The dark text colour of the design (`--app-text-dark`), also the focus ring's colour. */
+export const TEXT_DARK = '#2B2C30';
+const WHITE = '#FFFFFF';
+
+/**
+ * The colours the design fixes beside a brand colour, each with the least contrast it needs.
+ * The focus ring is the dark text colour on white and grey grounds, which no brand moves; on
+ * the primary (the wallet's header) it takes the text colour on the primary, so it reads there
+ * at 4.5:1 whatever the primary is.
+ */
+export const FIXED_PAIRS = [
+  {
+    what: 'the focus ring on the primary (the text on the primary)',
+    colour: (b) => b.primary.text,
+    on: (b) => b.primary.colour,
+    min: 3,
+  },
+  {
+    what: "the rating badge's text (the dark text colour) on the secondary",
+    colour: () => TEXT_DARK,
+    on: (b) => b.secondary.colour,
+    min: MIN_CONTRAST,
+  },
+  {
+    what: "the stock label's deep secondary (secondary.shades.deep) on white",
+    colour: (b) => b.secondary.shades.deep ?? b.secondary.colour,
+    on: () => WHITE,
+    min: MIN_CONTRAST,
+  },
+];
+
+/** One line for each fixed colour that reads too faintly against the brand's colours. */
+export function fixedColourFaults(brand) {
+  return FIXED_PAIRS.flatMap(({ what, colour, on, min }) => {
+    const [fg, bg] = [colour(brand), on(brand)];
+    const ratio = contrast(fg, bg);
+    return ratio >= min ? [] : [`${what}: ${fg} on ${bg} reads at ${ratio.toFixed(2)}:1, below ${min}:1`];
+  });
 }
 
 /** The text colour for a background: the given one if it reads, else the best candidate. */

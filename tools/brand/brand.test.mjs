@@ -69,6 +69,39 @@ describe('the brand', () => {
     }
   });
 
+  test('a colour the design fixes that no longer reads on the brand stops it, naming the colour and its ratio', () => {
+    // The purple of the README's recipe: the ring on the primary follows its text, so it reads.
+    const purple = resolveBrand(withPrimary({ colour: '#6A1B9A', text: undefined }));
+    assert.equal(purple.primary.text, '#FFFFFF');
+    assert.ok(contrast(purple.primary.text, purple.primary.colour) >= 3);
+    const withSecondary = (colour, deep) => ({
+      ...shipped,
+      secondary: { ...shipped.secondary, colour, shades: { ...shipped.secondary.shades, deep } },
+      drawnWith: { primary: shipped.primary.colour },
+    });
+    assert.throws(
+      () => resolveBrand(withSecondary('#1B5E20', '#0B3D0E')),
+      /rating badge's text.*#2B2C30 on #1B5E20 reads at 1\.\d\d:1, below 4\.5:1/,
+    );
+    assert.throws(
+      () => resolveBrand(withSecondary('#FFEB3B', '#FFF59D')),
+      /stock label's deep secondary.*#FFF59D on #FFFFFF reads at 1\.\d\d:1/,
+    );
+  });
+
+  test("a partial brand file lays its primary over the project's, its text chosen anew", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'brand-'));
+    const file = join(dir, 'brand.json');
+    writeFileSync(file, JSON.stringify({ primary: { colour: '#1565C0' } }));
+    const brand = loadBrand(file);
+    rmSync(dir, { recursive: true });
+    assert.deepEqual(
+      [brand.app, brand.primary.colour, brand.primary.text, brand.secondary.colour],
+      [shipped.app, '#1565C0', '#FFFFFF', shipped.secondary.colour.toUpperCase()],
+    );
+    assert.notEqual(brand.primary.shades.deep, shipped.primary.shades.deep.toUpperCase());
+  });
+
   test('the committed colour partial is the brand file\u2019s', () => {
     const committed = readFileSync(join(root, 'src', 'theme', 'generated', SCSS_NAME), 'utf8');
     assert.equal(committed, brandScss(loadBrand(join(root, 'src', 'brand.json'))), 'run npm run brand');

@@ -1,17 +1,26 @@
 // The brand's steps of a build.
 //
-//   node tools/brand/cli.mjs scss [DIR]   before: writes DIR/_brand-colours.scss (default
-//                                         src/theme/generated, and then the Android colours
-//                                         too), failing when no text reads on the primary
-//   node tools/brand/cli.mjs finish DIR   after: the screens' pictures drawn in the brand's
-//                                         colours, the built index page's theme colour and
-//                                         title, the manifest's name and theme colour, and
-//                                         the service worker's hashes of what changed
+//   node tools/brand/cli.mjs project      before every build and npm start: everything in the
+//                                         repository that shows the brand, each file written
+//                                         only when it changes: the colour partial, the Android
+//                                         colours, the source index page and manifest (what
+//                                         npm start serves), the app's id and name in the
+//                                         native projects (tools/brand/native.mjs), and the
+//                                         committed pictures drawn from art/: resources/, the
+//                                         favicon and install icons, the phone icons and
+//                                         splash screens. Fails, naming the colour and its
+//                                         ratio, when a fixed colour does not read on the brand
+//   node tools/brand/cli.mjs scss DIR     the colour partial alone, into DIR (a build under
+//                                         another brand file)
+//   node tools/brand/cli.mjs finish DIR   after: the screens' pictures and web icons drawn in
+//                                         the brand's colours, the built index page's theme
+//                                         colour and title, the manifest's name and theme
+//                                         colour, and the service worker's hashes of what changed
 //
 // BRAND_FILE names another brand file than src/brand.json.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { androidColours, brandScss, loadBrand, root } from './brand.mjs';
 
 export const SCSS_NAME = '_brand-colours.scss';
@@ -59,38 +68,58 @@ function edit(path, change) {
   writeFileSync(path, change(readFileSync(path, 'utf8')));
 }
 
+/** Writes a file only when its bytes change (a watching server then rebuilds for nothing else). */
+function writeIfChanged(path, content) {
+  const bytes = Buffer.from(content);
+  if (existsSync(path) && readFileSync(path).equals(bytes)) return false;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  return true;
+}
+
+/** Everything in the repository that shows the brand; returns the paths it changed. */
+export async function brandProject(brand) {
+  const changed = [];
+  const put = (path, content) => writeIfChanged(join(root, path), content) && changed.push(path);
+  put(join('src', 'theme', 'generated', SCSS_NAME), brandScss(brand));
+  put('android/app/src/main/res/values/colors.xml', androidColours(brand));
+  put('src/index.html', stampIndex(readFileSync(join(root, 'src/index.html'), 'utf8'), brand));
+  put(
+    'src/manifest.webmanifest',
+    stampManifest(readFileSync(join(root, 'src/manifest.webmanifest'), 'utf8'), brand),
+  );
+  const { applyIdentity } = await import('./native.mjs');
+  for (const what of await applyIdentity(root, brand.app)) changed.push(`android/, ios/: ${what}`);
+  const { COMPOSED, composedPng } = await import('../images/rasterise.mjs');
+  const { TARGETS, draw } = await import('../phone/assets.mjs');
+  for (const job of COMPOSED) put(job.out, (await composedPng(job)).buffer);
+  for (const target of TARGETS) put(target.out, await draw(target));
+  return changed;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [step, dir] = process.argv.slice(2);
+  // Trapeze reports every step it takes; the changed files are listed below instead.
+  process.env.VERBOSE ??= 'false';
   try {
     const brand = loadBrand();
-    if (step === 'scss') {
-      const out = dir ?? join(root, 'src', 'theme', 'generated');
-      mkdirSync(out, { recursive: true });
-      const path = join(out, SCSS_NAME);
-      const scss = brandScss(brand);
-      let old = '';
-      try {
-        old = readFileSync(path, 'utf8');
-      } catch {
-        // first run
+    if (step === 'project') {
+      const changed = await brandProject(brand);
+      if (changed.length) {
+        console.log(`brand: ${brand.app.name} (${brand.app.id}, ${brand.primary.colour}) written into:`);
+        for (const path of changed) console.log(`  ${path}`);
       }
-      // Unchanged output is not rewritten, so a watching server does not rebuild for nothing.
-      if (old !== scss) writeFileSync(path, scss);
-      // The phone shell's own colours, for the first frame before the app sets its own; only
-      // for the project's brand, not for a build of another into its own folder.
-      if (!dir) {
-        const colours = join(root, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
-        const xml = androidColours(brand);
-        if (readFileSync(colours, 'utf8') !== xml) writeFileSync(colours, xml);
-      }
+    } else if (step === 'scss' && dir) {
+      writeIfChanged(join(dir, SCSS_NAME), brandScss(brand));
     } else if (step === 'finish' && dir) {
-      const { drawPictures } = await import('../images/rasterise.mjs');
+      const { drawPictures, WEB_ICONS, composedPng } = await import('../images/rasterise.mjs');
       await drawPictures(join(dir, 'assets', 'images'));
+      for (const job of WEB_ICONS) writeIfChanged(join(dir, job.built), (await composedPng(job)).buffer);
       edit(join(dir, 'index.html'), (html) => stampIndex(html, brand));
       edit(join(dir, 'manifest.webmanifest'), (text) => stampManifest(text, brand));
       rehash(dir);
     } else {
-      throw new Error('usage: node tools/brand/cli.mjs scss [DIR] | finish DIR');
+      throw new Error('usage: node tools/brand/cli.mjs project | scss DIR | finish DIR');
     }
   } catch (error) {
     console.error(`brand: ${error.message}`);

@@ -4,16 +4,17 @@
 //   node tools/brand/rebrand-build.mjs [BRAND_FILE]   (default e2e/rebrand/brand.json)
 //
 // The build reads the brand where the angular.json configuration "rebrand" points:
-// dist/rebrand-brand holds the brand file and its colour partial.
+// dist/rebrand-brand holds the brand file and its colour partial. The test's brand file names
+// only another primary; the rest is the project's own (src/brand.json).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { root } from './brand.mjs';
+import { readBrandFile, root } from './brand.mjs';
 
 const brandFile = process.argv[2] ?? process.env.BRAND_FILE ?? join(root, 'e2e', 'rebrand', 'brand.json');
 const brandDir = join(root, 'dist', 'rebrand-brand');
 const out = join(root, 'dist', 'rebrand');
-const env = { ...process.env, BRAND_FILE: brandFile, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const env = { ...process.env, BRAND_FILE: join(brandDir, 'brand.json'), NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function step(command, args) {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -22,7 +23,7 @@ function step(command, args) {
 
 rmSync(brandDir, { recursive: true, force: true });
 mkdirSync(brandDir, { recursive: true });
-copyFileSync(brandFile, join(brandDir, 'brand.json'));
+writeFileSync(join(brandDir, 'brand.json'), JSON.stringify(readBrandFile(brandFile), null, 2) + '\n');
 step(process.execPath, ['tools/brand/cli.mjs', 'scss', brandDir]);
 step(process.execPath, ['tools/icons/subset.mjs']);
 step('npx', ['ng', 'build', '--configuration', 'rebrand']);

@@ -213,7 +213,8 @@ async function makePicture(job, dir = IMAGES) {
   return { path: target, bytes: buffer.length, kind };
 }
 
-async function makeComposed(job) {
+/** A composed picture (icon, splash, web icon) as PNG bytes. */
+export async function composedPng(job) {
   const { size } = job;
   let canvas;
   if (job.background?.endsWith('.svg')) {
@@ -245,11 +246,21 @@ async function makeComposed(job) {
     );
   }
   const { data, info } = await canvas.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const { buffer, kind } = await squeeze({ data, width: info.width, height: info.height }, job);
+  return squeeze({ data, width: info.width, height: info.height }, job);
+}
+
+async function makeComposed(job) {
+  const { buffer, kind } = await composedPng(job);
   const target = join(root, job.out);
   await write(target, buffer);
   return { path: target, bytes: buffer.length, kind };
 }
+
+/** The web icons (favicon, install icons) among the composed pictures, by their path in the build. */
+export const WEB_ICONS = COMPOSED.filter((job) => job.out.startsWith('src/')).map((job) => ({
+  ...job,
+  built: job.out.replace(/^src\//, ''),
+}));
 
 /** Draws the screens' pictures in the brand's colours into `dir`; returns their bytes. */
 export async function drawPictures(dir, { wanted = () => true, log = () => {} } = {}) {

@@ -73,6 +73,7 @@ describe('a fresh sync', () => {
   // installed packages, and a web build of two files.
   let work;
   let config;
+  let output;
   const native = [...tracked('android'), ...tracked('ios')];
   const webIndex = '<!doctype html><title>sync check</title>\n';
 
@@ -94,6 +95,7 @@ describe('a fresh sync', () => {
     writeFileSync(join(work, config.webDir, 'assets', 'data.json'), '{"ok":true}\n');
     const result = cap(['sync'], { cwd: work, stdio: 'pipe', env: { ...process.env, CI: 'true' } });
     assert.equal(result.status, 0, `cap sync failed:\n${result.stdout}\n${result.stderr}`);
+    output = `${result.stdout}\n${result.stderr}`;
   });
 
   after(() => rmSync(work, { recursive: true, force: true }));
@@ -107,6 +109,18 @@ describe('a fresh sync', () => {
     const skipped = ignored(all);
     const added = all.filter((file) => !native.includes(file) && !skipped.has(file));
     assert.deepEqual(added, []);
+  });
+
+  test('warns of nothing: @capacitor/core and the platforms share their minor version', () => {
+    const versions = ['core', 'android', 'ios'].map(
+      (name) => json('node_modules', '@capacitor', name, 'package.json').version,
+    );
+    assert.equal(
+      new Set(versions.map((v) => v.split('.').slice(0, 2).join('.'))).size,
+      1,
+      versions.join(', '),
+    );
+    assert.doesNotMatch(output, /version doesn't match|\[warn\]/i);
   });
 
   test('copies the web build into both projects, and nothing of it into the repository', () => {

@@ -1,17 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { FakePhoneShell } from '../../testing/fake-phone-shell';
 import { APP_CONFIG } from '../app-config';
 import { PhoneShell } from '../core/phone-shell';
+import { ACCOUNT_ROWS } from './account-rows';
 import { AccountPage } from './account.page';
 
 describe('AccountPage', () => {
   function render(demoMode: boolean): HTMLElement {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         provideTranslateService(),
         { provide: APP_CONFIG, useValue: { ...environment, demoMode } },
         { provide: PhoneShell, useValue: new FakePhoneShell() },
@@ -38,6 +37,6 @@ describe('AccountPage', () => {
     expect(store.querySelector('ion-footer')).toBeNull();
     expect(rowTitles(store)).toEqual(demoRows);
     expect(store.querySelectorAll('button.card').length).toBe(demoCards);
-    expect(demoRows).toHaveLength(7);
+    expect(demoRows).toHaveLength(ACCOUNT_ROWS.length);
   });
 });

@@ -16,20 +16,16 @@ import { PhoneShell } from '../core/phone-shell';
 import { StoreSamples } from '../samples/store';
 import { Overlays } from '../overlays/overlays';
 import { MenuRow } from '../ui/menu-row';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
+import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 import { StoreActions } from '../core/store-actions';
-
-interface AccountRow {
-  readonly glyph: string;
-  /** The glyph points along the reading direction, so it mirrors in right to left. */
-  readonly flip?: boolean;
-  readonly titleKey: string;
-  readonly open: () => void;
-}
 
 /** The account menu: the hub for everything that is not an order or an item. */
 @Component({
   selector: 'app-account',
   imports: [
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButton,
@@ -47,6 +43,7 @@ interface AccountRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */
   readonly studio = studio;
@@ -57,15 +54,13 @@ export class AccountPage {
 
   protected readonly store = inject(StoreSamples).store();
 
-  protected readonly rows: readonly AccountRow[] = [
-    { glyph: 'analytics', titleKey: 'insight', open: () => this.insight() },
-    { glyph: 'star', titleKey: 'reviews', open: () => this.reviews() },
-    { glyph: 'email', titleKey: 'support', open: () => this.support() },
-    { glyph: 'help_outline', flip: true, titleKey: 'faqs', open: () => this.faqs() },
-    { glyph: 'translate', titleKey: 'change_language', open: () => this.language() },
-    { glyph: 'assignment', titleKey: 'terms_conditions', open: () => this.termsConditions() },
-    { glyph: 'logout', flip: true, titleKey: 'logout', open: () => this.logout() },
-  ];
+  protected readonly rows = ACCOUNT_ROWS;
+
+  /** A row's screen pushed over the tabs, or sign-in for the logout row. */
+  protected open(row: AccountRow): void {
+    if (row.path) this.push(row.path);
+    else this.logout();
+  }
 
   myProfile(): void {
     this.push('/my-profile');
@@ -73,30 +68,6 @@ export class AccountPage {
 
   wallet(): void {
     this.push('/wallet');
-  }
-
-  insight(): void {
-    this.push('/insight');
-  }
-
-  reviews(): void {
-    this.push('/reviews');
-  }
-
-  support(): void {
-    this.push('/support');
-  }
-
-  faqs(): void {
-    this.push('/faqs');
-  }
-
-  language(): void {
-    this.push('/language');
-  }
-
-  termsConditions(): void {
-    this.push('/terms-conditions');
   }
 
   /**

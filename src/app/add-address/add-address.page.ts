@@ -1,3 +1,4 @@
+import { FieldControl } from '../ui/form-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
@@ -16,6 +17,7 @@ import { injectGoBack } from '../ui/go-back';
 @Component({
   selector: 'app-add-address',
   imports: [
+    FieldControl,
     BackButtonName,
     IonBackButton,
     IonButton,

@@ -21,7 +21,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Overlays } from '../overlays/overlays';
 import { ItemSamples } from '../samples/items';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField } from '../ui/form-field';
 import { ADD_MODE, EDIT_MODE, wholeNumber } from './item-mode';
 import { action } from '../core/action';
 import { Texts } from '../core/texts';
@@ -29,7 +29,10 @@ import { StoreActions } from '../core/store-actions';
 import { ItemForm, ItemVariation } from '../models/actions';
 import { FieldMessages, amountOf } from '../ui/field-messages';
 import { CURRENCY } from '../models/money';
+import { formatsIn } from '../core/formats';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { injectLanguage } from '../core/current-language';
+import { FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 // Ionic's Angular wrapper for this control is a forms value accessor, which would bring the
 // forms package into the start's shared code; the element itself is all this screen needs.
@@ -42,6 +45,9 @@ defineToggle();
 @Component({
   selector: 'app-add-item',
   imports: [
+    FigurePipe,
+    MoneyPipe,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -60,6 +66,7 @@ defineToggle();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddItemPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
@@ -90,14 +97,15 @@ export class AddItemPage {
 
   /** What the form holds now, starting from the draft's values. */
   protected readonly name = linkedSignal(() => this.draft()?.item.name ?? '');
-  protected readonly price = linkedSignal(() => this.draft()?.item.price ?? '');
+  /** The price as typed; until then the draft's shows. */
+  protected readonly price = signal<string | undefined>(undefined);
   protected readonly prescription = signal(true);
   protected readonly inStock = signal(true);
   protected readonly rows = linkedSignal(() =>
     this.variations().map((v) => ({
       name: v ? `${this.texts.instant('pack_of')} ${v.size}` : '',
-      packSize: v?.size ?? '',
-      price: v?.price ?? '',
+      packSize: v ? String(v.size) : '',
+      price: v ? formatsIn(this.lang()).money(v.price) : '',
     })),
   );
 
@@ -150,7 +158,9 @@ export class AddItemPage {
 
   /** The form to send, once every check passes; the messages of those that fail show at their fields. */
   private checkedForm(): ItemForm | undefined {
-    const price = amountOf(this.price());
+    const typed = this.price();
+    const price = typed === undefined ? this.draft()?.item.price.value : amountOf(typed);
+    const currency = this.draft()?.item.price.currency ?? CURRENCY;
     const checks: Record<string, string | undefined> = {
       category: this.category() ? undefined : 'check_required',
       name: this.name().trim() ? undefined : 'check_item_name',
@@ -170,14 +180,14 @@ export class AddItemPage {
       variations.push({
         name: row.name.trim(),
         packSize,
-        price: { value: rowPrice ?? 0, currency: CURRENCY },
+        price: { value: rowPrice ?? 0, currency },
       });
     });
     if (!this.messages.check(checks)) return undefined;
     return {
       category: this.category()?.value ?? '',
       name: this.name().trim(),
-      price: { value: price ?? 0, currency: CURRENCY },
+      price: { value: price ?? 0, currency },
       prescription: this.prescription(),
       inStock: this.inStock(),
       variations,

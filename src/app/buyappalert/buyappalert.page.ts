@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Overlays } from '../overlays/overlays';
 import { SheetFrame } from '../ui/sheet-frame';
 import { DashboardLinks } from './chat-link';
@@ -7,7 +8,7 @@ import { DashboardLinks } from './chat-link';
 /** The buy-app sheet of demonstration builds: the template alone, or the app with its back end. */
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonContent, SheetFrame],
+  imports: [IonContent, SheetFrame, TranslatePipe],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,7 +18,7 @@ export class BuyappalertPage {
   private readonly links = inject(DashboardLinks);
 
   dismiss(): Promise<void> {
-    return this.overlays.dismissSheet();
+    return this.overlays.dismissSheetOrLeave();
   }
 
   /** Closes the sheet first, then leaves for the buy page. */

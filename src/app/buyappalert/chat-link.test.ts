@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { FetchCall, fakeFetch } from '../../testing/fake-fetch';
 import { FakePhoneShell } from '../../testing/fake-phone-shell';
 import { APP_CONFIG } from '../app-config';
 import { PhoneShell } from '../core/phone-shell';
@@ -41,40 +40,47 @@ describe('dashboardAddress', () => {
 });
 
 describe('DashboardLinks', () => {
-  function setUp(): { links: DashboardLinks; http: HttpTestingController; shell: FakePhoneShell } {
+  function setUp(): { links: DashboardLinks; calls: FetchCall[]; shell: FakePhoneShell } {
     const shell = new FakePhoneShell();
+    const { calls } = fakeFetch();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: APP_CONFIG, useValue: { ...environment, dashboardHost: 'https://dash.example' } },
         { provide: PhoneShell, useValue: shell },
       ],
     });
-    return { links: TestBed.inject(DashboardLinks), http: TestBed.inject(HttpTestingController), shell };
+    return { links: TestBed.inject(DashboardLinks), calls, shell };
   }
 
-  it('asks with both headers and the two query keys, and opens the secure link of the reply', () => {
-    const { links, http, shell } = setUp();
+  it('asks once at a time, with both headers and the two query keys, and opens the secure link of the reply', async () => {
+    const { links, calls, shell } = setUp();
     links.openChat();
-    const request = http.expectOne(
-      'https://dash.example/whatsapp.php?product_name=tolvara_ionic&source=ionic_template',
+    links.openChat();
+    expect(calls.map((c) => [c.url, c.init?.method ?? 'GET', c.init?.headers])).toEqual([
+      [
+        'https://dash.example/whatsapp.php?product_name=tolvara_ionic&source=ionic_template',
+        'GET',
+        { Accept: 'application/json', 'Content-Type': 'application/json' },
+      ],
+    ]);
+    calls[0].answer({ link: 'https://chat.example/x' });
+    await vi.waitFor(() =>
+      expect(shell.calls.map((c) => [c.op, c.arg])).toEqual([['openExternal', 'https://chat.example/x']]),
     );
-    expect(request.request.method).toBe('GET');
-    expect(request.request.headers.get('Accept')).toBe('application/json');
-    expect(request.request.headers.get('Content-Type')).toBe('application/json');
-    request.flush({ link: 'https://chat.example/x' });
-    expect(shell.calls.map((c) => [c.op, c.arg])).toEqual([['openExternal', 'https://chat.example/x']]);
+    links.openChat();
+    expect(calls).toHaveLength(2);
   });
 
-  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['a failed request', (r) => r.error(new ProgressEvent('error'))],
-    ['a server error', (r) => r.flush('no', { status: 500, statusText: 'Server Error' })],
-    ['a reply without a usable link', (r) => r.flush({ link: 'javascript:alert(1)' })],
-  ])('opens nothing after %s', (_, answer) => {
-    const { links, http, shell } = setUp();
+  it.each<[string, (r: FetchCall) => void]>([
+    ['a failed request', (r) => r.fail()],
+    ['a server error', (r) => r.answer('no', 500)],
+    ['a reply that is not JSON', (r) => r.answer('<html>')],
+    ['a reply without a usable link', (r) => r.answer({ link: 'javascript:alert(1)' })],
+  ])('opens nothing after %s, and asks again on the next tap', async (_, answer) => {
+    const { links, calls, shell } = setUp();
     links.openChat();
-    answer(http.expectOne(() => true));
+    answer(calls[0]);
+    await vi.waitFor(() => (links.openChat(), expect(calls).toHaveLength(2)));
     expect(shell.calls).toEqual([]);
   });
 

@@ -1,8 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
-import { finalize } from 'rxjs';
 import { PhoneShell, safeWebAddress } from '../core/phone-shell';
+import { readJson } from '../core/translation-loader';
 
 /** The product and the source the chat-link service is told about. */
 export const CHAT_QUERY = { product_name: 'tolvara_ionic', source: 'ionic_template' } as const;
@@ -29,7 +28,6 @@ export function dashboardAddress(host: string, path: string, query: Record<strin
 @Injectable({ providedIn: 'root' })
 export class DashboardLinks {
   private readonly config = inject(APP_CONFIG);
-  private readonly http = inject(HttpClient);
   private readonly shell = inject(PhoneShell);
   private asking = false;
 
@@ -51,17 +49,15 @@ export class DashboardLinks {
     // opens once, see PhoneShell).
     if (this.asking) return;
     this.asking = true;
-    const headers = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
     const url = dashboardAddress(this.config.dashboardHost, 'whatsapp.php', CHAT_QUERY);
-    this.http
-      .get<unknown>(url, { headers })
-      .pipe(finalize(() => (this.asking = false)))
-      .subscribe({
-        next: (reply) => {
+    readJson(url, { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } })
+      .then(
+        (reply) => {
           const link = chatLinkFrom(reply);
           if (link) void this.shell.openExternal(link);
         },
-        error: () => undefined,
-      });
+        () => undefined,
+      )
+      .finally(() => (this.asking = false));
   }
 }

@@ -1,8 +1,9 @@
+import { InputModalityDetector } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
 /** What a screen's focus lands on after a navigation, best first. */
-const SCREEN_HEADINGS = 'ion-title, h1, h2, [role=heading]';
+const SCREEN_HEADINGS = ['h1', 'ion-title', 'h2', '[role=heading]'];
 const OPEN_OVERLAYS = ':is(ion-modal, ion-popover, ion-alert):not(.overlay-hidden)';
 const CONTROLS =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"]), ion-back-button, ion-button, ion-item[button], ion-tab-button';
@@ -37,7 +38,12 @@ export class NavigationFocus {
     doc.addEventListener('ionViewWillLeave', onLeave, true);
     doc.addEventListener('ionViewDidEnter', onEnter, true);
     doc.addEventListener('click', onUse, true);
+    // Styles tell a ring the keyboard asked for from a tap's focus (a text field's, say).
+    const modality = inject(InputModalityDetector).modalityChanged.subscribe((m) => {
+      if (m) doc.documentElement.dataset['inputModality'] = m;
+    });
     inject(DestroyRef).onDestroy(() => {
+      modality.unsubscribe();
       doc.removeEventListener('ionViewWillLeave', onLeave, true);
       doc.removeEventListener('ionViewDidEnter', onEnter, true);
       doc.removeEventListener('click', onUse, true);
@@ -81,7 +87,7 @@ export class NavigationFocus {
       opener.focus();
       if (deepActiveElement(this.document) === opener) return;
     }
-    const heading = screen.querySelector<HTMLElement>(SCREEN_HEADINGS);
+    const heading = SCREEN_HEADINGS.map((s) => screen.querySelector<HTMLElement>(s)).find((h) => h);
     if (heading && isReachable(heading)) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });

@@ -1,7 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { fakeFetch } from '../../testing/fake-fetch';
 import { APP_CONFIG, AppConfig } from '../app-config';
 import { orderOf, ordersOf, ordersOver } from './orders-over-http';
 import { NEW_ORDERS, OrderSamples, PAST_ORDERS } from '../samples/orders';
@@ -9,19 +7,19 @@ import { Order } from '../models/orders';
 
 const NEW = {
   customer: 'Maren Holloway',
-  time: '20 Jun, 10:20 AM',
+  time: '2026-06-20T10:20:00',
   orderId: 'AD325854',
   itemCount: 2,
-  amount: '$13.00',
+  amount: { value: 13, currency: 'USD' },
   status: 'new_order',
   opens: 1,
 };
-const PAST = { ...NEW, status: undefined, rating: '4.5', opens: 4 };
+const PAST = { ...NEW, status: undefined, rating: 4.5, opens: 4 };
 
 describe('orders over HTTP', () => {
   it('takes a new order and a past order as the cards show them, and only their fields', () => {
     expect(orderOf({ ...NEW, extra: '<b>x</b>' })).toEqual(NEW);
-    expect(orderOf(PAST)).toEqual({ ...NEW, status: undefined, rating: '4.5', opens: 4 });
+    expect(orderOf(PAST)).toEqual({ ...NEW, status: undefined, rating: 4.5, opens: 4 });
     expect(Object.keys(orderOf(PAST) ?? {})).not.toContain('status');
   });
 
@@ -32,16 +30,21 @@ describe('orders over HTTP', () => {
     ['a customer that is not text', { ...NEW, customer: 7 }],
     ['an empty order id', { ...NEW, orderId: '  ' }],
     ['no time', { ...NEW, time: undefined }],
+    ['a time that is not an ISO date-time', { ...NEW, time: '20 Jun, 10:20 AM' }],
     ['an amount as a number', { ...NEW, amount: 13 }],
+    ['an amount as text', { ...NEW, amount: '$13.00' }],
+    ['an amount without a currency', { ...NEW, amount: { value: 13 } }],
+    ['an amount in a currency that is no code', { ...NEW, amount: { value: 13, currency: '$' } }],
     ['a count as text', { ...NEW, itemCount: '2' }],
     ['a count of no items', { ...NEW, itemCount: 0 }],
     ['a fractional count', { ...NEW, itemCount: 1.5 }],
     ['an unknown status', { ...NEW, status: 'lost' }],
     ['a state details cannot show', { ...NEW, opens: 5 }],
     ['a state as text', { ...NEW, opens: '1' }],
-    ['both a status and a rating', { ...NEW, rating: '5.0' }],
+    ['both a status and a rating', { ...NEW, rating: 5 }],
     ['neither a status nor a rating', { ...NEW, status: undefined }],
-    ['a rating that is not text', { ...PAST, status: undefined, rating: 5 }],
+    ['a rating as text', { ...PAST, status: undefined, rating: '5.0' }],
+    ['a rating past five', { ...PAST, status: undefined, rating: 6 }],
   ])('refuses an entry with %s', (_, entry) => {
     expect(orderOf(entry)).toBeUndefined();
   });
@@ -51,45 +54,40 @@ describe('orders over HTTP', () => {
     for (const answer of [{ orders: [NEW] }, 'x', null, 3]) expect(ordersOf(answer)).toEqual([]);
   });
 
-  describe('the request', () => {
-    beforeEach(() =>
-      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] }),
-    );
-
-    it('gives the answer read as orders, and no orders when the request fails', async () => {
-      const http = TestBed.inject(HttpClient);
-      const control = TestBed.inject(HttpTestingController);
-      const good = firstValueFrom(ordersOver(http, 'http://orders.test/a'));
-      control.expectOne('http://orders.test/a').flush([NEW, 'x']);
-      expect(await good).toEqual([NEW]);
-      const failed = firstValueFrom(ordersOver(http, 'http://orders.test/b'));
-      control.expectOne('http://orders.test/b').flush('gone', { status: 500, statusText: 'Server Error' });
-      expect(await failed).toEqual([]);
-    });
+  it('gives the answer of the request read as orders, and no orders when the request fails', async () => {
+    const { calls } = fakeFetch();
+    const good = ordersOver('http://orders.test/a');
+    calls[0].answer([NEW, 'x']);
+    expect(await good).toEqual([NEW]);
+    const failed = ordersOver('http://orders.test/b');
+    calls[1].answer('gone', 500);
+    expect(await failed).toEqual([]);
   });
 });
 
 describe('the orders seam', () => {
   const withConfig = (config: Partial<AppConfig>) =>
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+      providers: [{ provide: APP_CONFIG, useValue: config }],
     });
 
   it('holds the bundled samples from construction, split into new and past', () => {
+    const { calls } = fakeFetch();
     withConfig({});
     const orders = TestBed.inject(OrderSamples);
     expect(orders.newOrders()()).toEqual(NEW_ORDERS);
     expect(orders.pastOrders()()).toEqual(PAST_ORDERS);
-    TestBed.inject(HttpTestingController).verify();
+    expect(calls).toEqual([]);
   });
 
   it('with an address, shows no orders until it answers, then what it answered', async () => {
+    const { calls, urls } = fakeFetch();
     withConfig({ ordersUrl: 'http://orders.test/list' });
     const orders = TestBed.inject(OrderSamples);
     expect(orders.list()()).toEqual([]);
-    const control = TestBed.inject(HttpTestingController);
-    await vi.waitFor(() => control.expectOne('http://orders.test/list').flush([PAST, NEW]));
-    expect(orders.newOrders()()).toEqual([NEW]);
+    await vi.waitFor(() => expect(urls()).toEqual(['http://orders.test/list']));
+    calls[0].answer([PAST, NEW]);
+    await vi.waitFor(() => expect(orders.newOrders()()).toEqual([NEW]));
     expect(orders.pastOrders()()).toEqual([orderOf(PAST) as Order]);
   });
 });

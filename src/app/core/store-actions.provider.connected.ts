@@ -1,13 +1,12 @@
-import { HttpInterceptorFn } from '@angular/common/http';
 import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ActionToasts } from './action';
-import { serviceAuth } from './service-auth';
 import { StoreActions } from './store-actions';
 import { StoreActionsOverHttp } from './store-actions-over-http';
 
-/** The connected build's actions: requests to the store's service, with its session. */
-export const SERVICE_INTERCEPTORS: HttpInterceptorFn[] = [serviceAuth];
-
+/**
+ * The connected build's actions: requests to the store's service, with its session (the
+ * token's interceptor rides with the build's HTTP client, services.provider.connected.ts).
+ */
 export function provideStoreActions(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: StoreActions, useClass: StoreActionsOverHttp },

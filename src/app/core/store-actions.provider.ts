@@ -1,4 +1,3 @@
-import { HttpInterceptorFn } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { DemoActions, StoreActions } from './store-actions';
 
@@ -6,8 +5,6 @@ import { DemoActions, StoreActions } from './store-actions';
  * The demonstration's actions: nothing is sent. The connected build replaces this file by
  * `store-actions.provider.connected.ts` (angular.json), so no service code ships here.
  */
-export const SERVICE_INTERCEPTORS: HttpInterceptorFn[] = [];
-
 export function provideStoreActions(): (Provider | EnvironmentProviders)[] {
   return [{ provide: StoreActions, useClass: DemoActions }];
 }

@@ -1,12 +1,11 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 import { APP_CONFIG } from '../app-config';
 import english from '../../assets/i18n/en.json';
 
 /**
- * Loads `assets/i18n/<code>.json`. English, the fallback of every lookup, ships with the
+ * Loads `assets/i18n/<code>.json` with `fetch`. English, the fallback of every lookup, ships with the
  * start code instead, so it is at hand before any file arrives: while another table is
  * slow the screens show English, never keys. Only codes the build offers are fetched, so
  * a stored value can never steer the request elsewhere; an unknown code, a missing file or
@@ -15,21 +14,25 @@ import english from '../../assets/i18n/en.json';
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
-  private readonly http = inject(HttpClient);
   private readonly config = inject(APP_CONFIG);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (lang === FALLBACK_LANG) return of(ENGLISH);
     if (!this.config.availableLanguages.some((l) => l.code === lang)) return of({});
-    return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
-      map(textsOf),
-      catchError(() => of({})),
-    );
+    // Read with the browser's fetch: Angular's HTTP client would be 7 kB of the first load.
+    return defer(() => readJson(`assets/i18n/${lang}.json`).then(textsOf, () => ({})));
   }
 }
 
 export const FALLBACK_LANG = 'en';
 const ENGLISH = textsOf(english);
+
+/** The JSON body of `url`; rejects on a failed request, an error status or a body that is not JSON. */
+export async function readJson(url: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(url, init);
+  if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
+  return answer.json();
+}
 
 /** Whether a loaded table holds any text: an empty one means its file could not be had. */
 export function hasTexts(table: unknown): boolean {

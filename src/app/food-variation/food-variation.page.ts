@@ -3,6 +3,8 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
+import { injectLanguage } from '../core/current-language';
+import { FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** Each sheet's radio buttons form a group of their own, even with two sheets in the page. */
 let groups = 0;
@@ -13,12 +15,13 @@ let groups = 0;
  */
 @Component({
   selector: 'app-food-variation',
-  imports: [IonRippleEffect, TranslatePipe],
+  imports: [FigurePipe, MoneyPipe, IonRippleEffect, TranslatePipe],
   templateUrl: './food-variation.page.html',
   styleUrl: './food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodVariationPage {
+  protected readonly lang = injectLanguage();
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);
 

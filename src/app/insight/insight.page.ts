@@ -11,6 +11,8 @@ import { InsightSamples } from '../samples/insight';
 import type { PeriodChoice } from './period-popover';
 import { Overlays } from '../overlays/overlays';
 import { laterPart } from '../ui/after-paint';
+import { injectLanguage } from '../core/current-language';
+import { ClockHourPipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** The periods the select offers, in this order. */
 export const PERIODS: readonly PeriodChoice[] = [
@@ -24,6 +26,9 @@ export const PERIODS: readonly PeriodChoice[] = [
 @Component({
   selector: 'app-insight',
   imports: [
+    ClockHourPipe,
+    FigurePipe,
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButtons,
@@ -38,6 +43,7 @@ export const PERIODS: readonly PeriodChoice[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsightPage {
+  protected readonly lang = injectLanguage();
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(InsightSamples);
 
@@ -52,6 +58,15 @@ export class InsightPage {
   protected readonly bars = this.samples.bars();
   protected readonly topItems = this.samples.topItems();
   protected readonly itemsSoldTotal = this.samples.itemsSoldTotal();
+
+  /** Each hour's earnings read off the axis, whose top value a full bar reaches. */
+  protected readonly figuresByHour = computed(() => {
+    const top = Number(this.axis()[0]);
+    return this.bars().map((bar) => ({
+      hour: bar.hour,
+      value: Number.isFinite(top) ? String(Math.round((parseFloat(bar.height) / 100) * top)) : bar.height,
+    }));
+  });
 
   protected readonly choosing = signal(false);
 

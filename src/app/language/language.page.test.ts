@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
+import { fakeFetch } from '../../testing/fake-fetch';
 import { APP_CONFIG } from '../app-config';
 import { Constants } from '../constants';
 import { MyEventService } from '../my-event.service';
@@ -16,8 +15,6 @@ describe('LanguagePage', () => {
   function create(): { page: LanguagePage; heard: string[] } {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
         { provide: APP_CONFIG, useValue: environment },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('app-language')) },
@@ -66,16 +63,19 @@ describe('LanguagePage', () => {
     expect(heard).toEqual(['ar (stored null)']);
   });
 
-  it('fetches the table of a marked language once, however often the row reports the tap', () => {
+  it('fetches the table of a marked language once, however often the row reports the tap', async () => {
     const { page } = create();
-    const http = TestBed.inject(HttpTestingController);
+    const { calls, urls } = fakeFetch();
     const arabic = { code: 'ar', name: 'العربية' };
     page.onLanguageClick(arabic);
     page.onLanguageClick(arabic);
-    http.expectOne('assets/i18n/ar.json').flush({ okay: 'موافق' });
+    expect(urls()).toEqual(['assets/i18n/ar.json']);
+    calls[0].answer({ okay: 'موافق' });
+    await vi.waitFor(() =>
+      expect(TestBed.inject(TranslateService).getTranslations('ar')).toEqual({ okay: 'موافق' }),
+    );
     page.onLanguageClick(arabic);
-    http.verify();
-    expect(TestBed.inject(TranslateService).getTranslations('ar')).toEqual({ okay: 'موافق' });
+    expect(urls()).toEqual(['assets/i18n/ar.json']);
     expect(page.defaultLanguageCode()).toBe('ar');
   });
 });

@@ -1,3 +1,5 @@
+import { Money } from './money';
+
 /** One item of the store's catalogue; its number is that of its picture. */
 export interface Item {
   readonly id: number;
@@ -5,7 +7,7 @@ export interface Item {
   /** Sold on prescription only: the card marks its picture. */
   readonly prescription: boolean;
   readonly name: string;
-  readonly price: string;
+  readonly price: Money;
 }
 
 /** One button of the category bar and the slide of cards it shows. */
@@ -22,11 +24,11 @@ export interface CategoryOption {
   readonly label: string;
 }
 
-/** A pack of an item: the size follows the translated "Pack of" text. */
+/** A pack of an item: the size, a count, follows the translated "Pack of" text. */
 export interface Pack {
   readonly value: string;
-  readonly size: string;
-  readonly price: string;
+  readonly size: number;
+  readonly price: Money;
 }
 
 /** The item form's values in edit mode: the first item, two of its packs. */

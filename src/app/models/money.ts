@@ -1,4 +1,4 @@
-/** An amount of money in a currency (ISO 4217 code). */
+/** An amount of money: the number in the currency's own units, and the currency's ISO 4217 code ("USD"). */
 export interface Money {
   readonly value: number;
   readonly currency: string;

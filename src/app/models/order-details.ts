@@ -1,17 +1,21 @@
+import { Money } from './money';
+
 export interface OrderLine {
   readonly name: string;
   /** A prescription is needed: a small mark follows the name. */
   readonly prescription: boolean;
-  readonly packSize: string;
-  readonly quantity: string;
-  readonly price: string;
+  /** How many the pack holds. */
+  readonly packSize: number;
+  /** How many packs were ordered. */
+  readonly quantity: number;
+  readonly price: Money;
 }
 
 export interface BillRow {
   readonly labelKey: string;
   /** Fixed text after the label, not translated. */
   readonly suffix?: string;
-  readonly amount: string;
+  readonly amount: Money;
   readonly total?: boolean;
 }
 
@@ -24,6 +28,7 @@ export interface DeliveryPartner {
 /** What order details shows for every order: only the state differs from card to card. */
 export interface OrderDetails {
   readonly orderId: string;
+  /** Who ordered, and when: an ISO 8601 date-time. */
   readonly customer: { readonly name: string; readonly time: string };
   readonly lines: readonly OrderLine[];
   readonly bill: readonly BillRow[];

@@ -15,6 +15,7 @@ export interface StoreProfile {
   readonly address: string;
   /** The address title on the map's panel. */
   readonly addressTitle: string;
+  /** ISO 8601 times of day ("09:00"). */
   readonly openingTime: string;
   readonly closingTime: string;
   readonly licenseFile: string;

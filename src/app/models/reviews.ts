@@ -1,7 +1,8 @@
 export interface Review {
   readonly picture: string;
   readonly name: string;
-  readonly rating: string;
+  readonly rating: number;
+  /** An ISO 8601 date ("2024-06-20"). */
   readonly date: string;
   readonly text: string;
 }
@@ -9,6 +10,7 @@ export interface Review {
 /** The store's rating summary: fixed, not computed from the reviews. */
 export interface ReviewSummary {
   readonly store: string;
-  readonly rating: string;
-  readonly count: string;
+  readonly rating: number;
+  /** How many ratings the store has had. */
+  readonly count: number;
 }

@@ -1,3 +1,5 @@
+import { Money } from './money';
+
 /** The sample store: who it is and how it is reached, the same on every screen that names it. */
 export interface Store {
   readonly name: string;
@@ -5,6 +7,6 @@ export interface Store {
   readonly phone: string;
   readonly email: string;
   readonly picture: string;
-  /** The wallet's available balance, money text. */
-  readonly balance: string;
+  /** The wallet's available balance. */
+  readonly balance: Money;
 }

@@ -25,6 +25,8 @@ import { Item } from '../models/items';
 import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 
 // The two icons as the template names them.
 const SEARCH_ICON = 'assets/images/icons/ic_search2.svg';
@@ -33,7 +35,17 @@ const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
 /** The store's catalogue: a category bar over one slide of item cards per category. */
 @Component({
   selector: 'app-my-items',
-  imports: [IonContent, IonHeader, IonRippleEffect, IonTitle, IonToolbar, SegmentBar, Slides, TranslatePipe],
+  imports: [
+    MoneyPipe,
+    IonContent,
+    IonHeader,
+    IonRippleEffect,
+    IonTitle,
+    IonToolbar,
+    SegmentBar,
+    Slides,
+    TranslatePipe,
+  ],
   providers: [SegmentSlider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './my-items.page.html',
@@ -41,6 +53,7 @@ const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
+  protected readonly lang = injectLanguage();
   /** Built once ahead (see `ScreenAhead`, `core/screen-ahead.ts`): it starts nothing outside itself until it is shown. */
   static readonly buildAhead = true;
   /** The first slide's pictures and the header's search icon, fetched ahead with the screen's code. */

@@ -7,6 +7,7 @@ import {
   inject,
   linkedSignal,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
@@ -22,7 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../core/idle';
 import { Overlays } from '../overlays/overlays';
 import { ProfileSamples } from '../samples/profile';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { timeOfDay, todayAtNine } from '../ui/time-of-day';
 import { action } from '../core/action';
@@ -36,6 +37,7 @@ type TimeRow = 'opening' | 'closing';
 @Component({
   selector: 'app-my-profile',
   imports: [
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -82,12 +84,15 @@ export class MyProfilePage {
     afterNextRender(() => whenIdle(() => this.overlays.prefetchTimePicker()));
   }
 
+  private readonly fields = viewChildren(FieldControl);
+
   /**
    * Update Profile: back to the account menu; the demonstration's edits go with the screen.
-   * The connected build first checks the form and sends it, and stays, with every edit,
-   * when it fails.
+   * The connected build first checks the form (closing after opening) and sends it, and
+   * stays, with every edit, when it fails.
    */
   save(): void {
+    if (!checkFields(this.fields())) return;
     if (!this.actions.connected) {
       this.goBack();
       return;

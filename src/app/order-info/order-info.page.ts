@@ -1,6 +1,11 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -17,11 +22,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Texts } from '../core/texts';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
+import { injectLanguage } from '../core/current-language';
+import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
 import { action } from '../core/action';
 import { StoreActions } from '../core/store-actions';
 
@@ -29,6 +37,9 @@ import { StoreActions } from '../core/store-actions';
 @Component({
   selector: 'app-order-info',
   imports: [
+    DateTimePipe,
+    FigurePipe,
+    MoneyPipe,
     DottedDivider,
     BackButtonName,
     IonBackButton,
@@ -45,7 +56,13 @@ import { StoreActions } from '../core/store-actions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
+  private readonly announcer = inject(LiveAnnouncer);
+  private readonly texts = inject(Texts);
+  private readonly location = inject(Location);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly actions = inject(StoreActions);
   protected readonly connected = this.actions.connected;
 
@@ -70,23 +87,38 @@ export class OrderInfoPage {
   }
 
   /** The order's changes: one at a time, each shown at once and taken back if it fails. */
-  protected readonly change = action();
+  protected readonly orderAction = action();
   /** Marked ready for pick-up (connected build; the demonstration's button does nothing). */
   protected readonly ready = signal(false);
 
   acceptOrder(): void {
-    this.moveTo(2, 'failed_accept_order', (id, key) => this.actions.acceptOrder(id, key));
+    const t = (key: string) => this.texts.instant(key);
+    this.moveTo(
+      2,
+      'failed_accept_order',
+      (id, key) => this.actions.acceptOrder(id, key),
+      () =>
+        this.change(2, '.order-footer ion-button', [
+          t('accepted'),
+          `${t('delivery_partner')}: ${this.details().partner.name}`,
+        ]),
+    );
   }
 
   rejectOrder(): void {
-    this.moveTo(3, 'failed_reject_order', (id, key) => this.actions.rejectOrder(id, key));
+    this.moveTo(
+      3,
+      'failed_reject_order',
+      (id, key) => this.actions.rejectOrder(id, key),
+      () => this.change(3, 'h1', [this.texts.instant('order_has_been_cancelled')]),
+    );
   }
 
-  /** Ready to Dispatch: tells the service the order can be picked up. */
+  /** Ready to Dispatch: tells the service the order can be picked up (connected build). */
   readyForPickUp(): void {
     if (!this.connected || this.ready()) return;
     const orderId = this.details().orderId;
-    void this.change.run({
+    void this.orderAction.run({
       failed: 'failed_ready_order',
       intent: { ready: orderId },
       send: (key) => this.actions.readyForPickUp(orderId, key),
@@ -94,22 +126,60 @@ export class OrderInfoPage {
     });
   }
 
+  /**
+   * Shows the order in its new state at once and tells the service; the state goes back
+   * (the address with it) if the service refuses or cannot be reached.
+   */
   private moveTo(
     to: OrderState,
     failed: string,
     send: (orderId: string, key: string) => Promise<void>,
+    show: () => void,
   ): void {
     const from = this.state();
     const orderId = this.details().orderId;
-    void this.change.run({
+    void this.orderAction.run({
       failed,
       intent: { orderId, to },
       send: (key) => send(orderId, key),
-      change: () => (this.state.set(to), () => this.state.set(from)),
+      change: () => {
+        show();
+        return () => from !== undefined && this.change(from, 'h1', []);
+      },
     });
+  }
+
+  /**
+   * Moves the order to `state`: the address follows, so a browser's back or forward comes
+   * back to it; the control that was pressed is gone, so focus goes to `focusNext` (what
+   * took its place, or the title); and a screen reader hears what changed.
+   */
+  private change(state: OrderState, focusNext: string, said: readonly string[]): void {
+    this.state.set(state);
+    const [path, query = ''] = this.location.path().split('?');
+    const params = new URLSearchParams(query);
+    params.set('segment', String(state));
+    this.location.replaceState(path, params.toString(), this.location.getState());
+    if (said.length) void this.announcer.announce(said.join('. '), 'polite');
+    afterNextRender(
+      () => {
+        const next = this.host.nativeElement.querySelector<HTMLElement>(focusNext);
+        if (!next) return;
+        if (next.tagName === 'H1') next.tabIndex = -1;
+        focusWhenDrawn(next);
+      },
+      { injector: this.injector },
+    );
   }
 
   trackOrder(): void {
     void this.navCtrl.navigateForward('/track-order');
   }
+}
+
+/** Focuses `element`; a framework button only once it has drawn the native button it holds. */
+function focusWhenDrawn(element: HTMLElement, frames = 20): void {
+  const inner = element.shadowRoot?.querySelector<HTMLElement>('button');
+  if (inner || !element.tagName.includes('-')) (inner ?? element).focus();
+  else if (frames > 0) requestAnimationFrame(() => focusWhenDrawn(element, frames - 1));
 }

@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, injec
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { TapGuard } from '../core/tap-guard';
 import { Texts } from '../core/texts';
 
@@ -41,7 +42,10 @@ export interface TimePick {
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly texts = inject(Texts);
+  /** Made with the first overlay's texts rather than with the service. */
+  private get texts(): Texts {
+    return this.injector.get(Texts);
+  }
   /** What is under way: a sheet being opened, or a dialog, picker or list on screen. */
   private readonly busy = { opening: false, showing: false };
   private modalController?: Promise<ModalController>;
@@ -69,6 +73,16 @@ export class Overlays {
   async dismissSheet(): Promise<void> {
     const modals = await this.modals();
     if (await modals.getTop()) await (await this.taps()).during(() => modals.dismiss());
+  }
+
+  /**
+   * Closes the sheet on top; a sheet's screen opened by its address, shown as a page with
+   * no sheet to close, leaves for the start instead, as a new root.
+   */
+  async dismissSheetOrLeave(): Promise<void> {
+    const modals = await this.modals();
+    if (await modals.getTop()) await (await this.taps()).during(() => modals.dismiss());
+    else await this.injector.get(NavController).navigateRoot('/');
   }
 
   /**

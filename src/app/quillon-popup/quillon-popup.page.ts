@@ -17,6 +17,6 @@ export class QuillonPopupPage {
   private readonly overlays = inject(Overlays);
 
   dismiss(): Promise<void> {
-    return this.overlays.dismissSheet();
+    return this.overlays.dismissSheetOrLeave();
   }
 }

@@ -9,11 +9,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RatingBadge } from '../ui/rating-badge';
 import { ReviewSamples } from '../samples/reviews';
 import { CountPipe } from '../ui/count-phrase';
+import { injectLanguage } from '../core/current-language';
+import { DayDatePipe } from '../ui/format-pipes';
 
 /** What customers think of the store: a fixed summary over the list of reviews. */
 @Component({
   selector: 'app-reviews',
   imports: [
+    DayDatePipe,
     BackButtonName,
     CountPipe,
     IonBackButton,
@@ -29,6 +32,7 @@ import { CountPipe } from '../ui/count-phrase';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewsPage {
+  protected readonly lang = injectLanguage();
   private readonly samples = inject(ReviewSamples);
 
   protected readonly summary = this.samples.summary();

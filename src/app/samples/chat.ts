@@ -1,10 +1,13 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { ChatMessage } from '../models/chat';
 
-const FIRST: Omit<ChatMessage, 'from'> = { lines: ['Hey there?', 'How much time?'], time: '11:58 am' };
+const FIRST: Omit<ChatMessage, 'from'> = {
+  lines: ['Hey there?', 'How much time?'],
+  time: '2026-06-20T11:58:00',
+};
 const SECOND: Omit<ChatMessage, 'from'> = {
   lines: ["On my way ma'm", 'Will reach in 10 mins.'],
-  time: '11:59 am',
+  time: '2026-06-20T11:59:00',
 };
 
 /** The chat with the delivery partner, as the store writes first. */

@@ -1,14 +1,15 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { InsightFigure, EarningBar, TopItem } from '../models/insight';
+import { usd } from './money';
 
 export const INSIGHT_FIGURES: readonly InsightFigure[] = [
-  { labelKey: 'orders', value: '36', active: false },
-  { labelKey: 'item_sold', value: '265', active: false },
-  { labelKey: 'earnings', value: '$465.50', active: true },
+  { labelKey: 'orders', value: 36, active: false },
+  { labelKey: 'item_sold', value: 265, active: false },
+  { labelKey: 'earnings', value: usd(465.5), active: true },
 ];
 
 /** The value axis, top to bottom. */
-export const EARNING_AXIS: readonly string[] = ['80', '60', '40', '20', '0'];
+export const EARNING_AXIS: readonly number[] = [80, 60, 40, 20, 0];
 
 /** From the axis outward. */
 export const EARNING_BARS: readonly EarningBar[] = [
@@ -27,29 +28,29 @@ export const EARNING_BARS: readonly EarningBar[] = [
 
 /** In the order shown, which is not by price. */
 export const TOP_ITEMS: readonly TopItem[] = [
-  { picture: 'assets/images/items/1.png', name: 'Salospir 100mg Tablet', price: '$5.00' },
-  { picture: 'assets/images/items/2.png', name: 'Xenical 120mg Tablet', price: '$8.00' },
-  { picture: 'assets/images/items/3.png', name: 'Allergy Relief Tablet', price: '$10.00' },
-  { picture: 'assets/images/items/4.png', name: 'Non Drosy Laritin Tablet', price: '$6.00' },
-  { picture: 'assets/images/items/5.png', name: 'Medapain 100mg Tablet', price: '$4.00' },
+  { picture: 'assets/images/items/1.png', name: 'Salospir 100mg Tablet', price: usd(5) },
+  { picture: 'assets/images/items/2.png', name: 'Xenical 120mg Tablet', price: usd(8) },
+  { picture: 'assets/images/items/3.png', name: 'Allergy Relief Tablet', price: usd(10) },
+  { picture: 'assets/images/items/4.png', name: 'Non Drosy Laritin Tablet', price: usd(6) },
+  { picture: 'assets/images/items/5.png', name: 'Medapain 100mg Tablet', price: usd(4) },
 ];
 
 /** The total of items sold, shown in the line under the top items' heading. */
-export const ITEMS_SOLD_TOTAL = '124';
+export const ITEMS_SOLD_TOTAL = 124;
 
 @Injectable({ providedIn: 'root' })
 export class InsightSamples {
   private readonly figuresNow = signal<readonly InsightFigure[]>(INSIGHT_FIGURES).asReadonly();
-  private readonly axisNow = signal<readonly string[]>(EARNING_AXIS).asReadonly();
+  private readonly axisNow = signal<readonly number[]>(EARNING_AXIS).asReadonly();
   private readonly barsNow = signal<readonly EarningBar[]>(EARNING_BARS).asReadonly();
   private readonly topItemsNow = signal<readonly TopItem[]>(TOP_ITEMS).asReadonly();
-  private readonly itemsSoldTotalNow = signal<string>(ITEMS_SOLD_TOTAL).asReadonly();
+  private readonly itemsSoldTotalNow = signal<number>(ITEMS_SOLD_TOTAL).asReadonly();
 
   figures(): Signal<readonly InsightFigure[]> {
     return this.figuresNow;
   }
 
-  axis(): Signal<readonly string[]> {
+  axis(): Signal<readonly number[]> {
     return this.axisNow;
   }
 
@@ -61,7 +62,7 @@ export class InsightSamples {
     return this.topItemsNow;
   }
 
-  itemsSoldTotal(): Signal<string> {
+  itemsSoldTotal(): Signal<number> {
     return this.itemsSoldTotalNow;
   }
 }

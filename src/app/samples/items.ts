@@ -1,7 +1,9 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { Money } from '../models/money';
 import { Item, ItemCategory, CategoryOption, Pack, ItemDraft } from '../models/items';
+import { usd } from './money';
 
-const item = (id: number, prescription: boolean, name: string, price: string): Item => ({
+const item = (id: number, prescription: boolean, name: string, price: Money): Item => ({
   id,
   picture: `assets/images/items/${id}.png`,
   prescription,
@@ -10,11 +12,11 @@ const item = (id: number, prescription: boolean, name: string, price: string): I
 });
 
 export const ITEMS: readonly Item[] = [
-  item(1, true, 'Salospir 100mg Tablet', '$5.00'),
-  item(2, false, 'Xenical 120mg Tablet', '$8.00'),
-  item(3, true, 'Allergy Relief Tablet', '$10.00'),
-  item(4, false, 'Non Drosy Laritin Tablet', '$12.00'),
-  item(5, false, 'Medapain 100mg Tablet', '$8.50'),
+  item(1, true, 'Salospir 100mg Tablet', usd(5)),
+  item(2, false, 'Xenical 120mg Tablet', usd(8)),
+  item(3, true, 'Allergy Relief Tablet', usd(10)),
+  item(4, false, 'Non Drosy Laritin Tablet', usd(12)),
+  item(5, false, 'Medapain 100mg Tablet', usd(8.5)),
 ];
 
 function pick(ids: readonly number[]): readonly Item[] {
@@ -51,17 +53,17 @@ export const CATEGORY_OPTIONS: readonly CategoryOption[] = [
 
 /** The packs the pack-size sheet offers, whichever card opened it. */
 export const PACKS: readonly Pack[] = [
-  { value: '1', size: '10', price: '$8.00' },
-  { value: '2', size: '20', price: '$8.00' },
-  { value: '3', size: '30', price: '$10.00' },
+  { value: '1', size: 10, price: usd(8) },
+  { value: '2', size: 20, price: usd(8) },
+  { value: '3', size: 30, price: usd(10) },
 ];
 
 export const EDIT_DRAFT: ItemDraft = {
   item: ITEMS[0],
   category: '1',
   variations: [
-    { value: '1', size: '10', price: '$8.00' },
-    { value: '2', size: '20', price: '$15.50' },
+    { value: '1', size: 10, price: usd(8) },
+    { value: '2', size: 20, price: usd(15.5) },
   ],
 };
 

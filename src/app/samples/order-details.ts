@@ -1,20 +1,21 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { DETAILS_CUSTOMER } from './orders';
 import { OrderDetails } from '../models/order-details';
+import { usd } from './money';
 
 /** The figures agree: 5.00 + 8.00 = 13.00, and 13.00 + 2.50 + 1.50 = 17.00. */
 export const ORDER_DETAILS: OrderDetails = {
   orderId: 'AB254125',
   customer: DETAILS_CUSTOMER,
   lines: [
-    { name: 'Salospir 100mg Tablet', prescription: true, packSize: '10', quantity: 'x1', price: '$5.00' },
-    { name: 'Xenical 120mg Tablet', prescription: false, packSize: '10', quantity: 'x1', price: '$8.00' },
+    { name: 'Salospir 100mg Tablet', prescription: true, packSize: 10, quantity: 1, price: usd(5) },
+    { name: 'Xenical 120mg Tablet', prescription: false, packSize: 10, quantity: 1, price: usd(8) },
   ],
   bill: [
-    { labelKey: 'item_total', amount: '$13.00' },
-    { labelKey: 'delivery_fee', amount: '$2.50' },
-    { labelKey: 'text_charges', amount: '$1.50' },
-    { labelKey: 'paid_via', suffix: 'Wallet', amount: '$17.00', total: true },
+    { labelKey: 'item_total', amount: usd(13) },
+    { labelKey: 'delivery_fee', amount: usd(2.5) },
+    { labelKey: 'text_charges', amount: usd(1.5) },
+    { labelKey: 'paid_via', suffix: 'Wallet', amount: usd(17), total: true },
   ],
   partner: { name: 'Rafael Ondine', phone: '+1 555 014 2876', picture: 'assets/images/delivery_man.png' },
 };

@@ -1,3 +1,5 @@
+import { momentOf } from '../core/formats';
+import { Money } from '../models/money';
 import { ORDER_DETAILS } from './order-details';
 import { NEW_ORDERS, PAST_ORDERS } from './orders';
 import { OrderState, OrderStatus } from '../models/orders';
@@ -10,10 +12,12 @@ const STATUS_OF: Record<OrderState, OrderStatus> = {
   4: 'delivered',
 };
 
-const cents = (amount: string): number => {
-  const m = /^\$(\d+)\.(\d{2})$/.exec(amount);
-  if (!m) throw new Error(`not an amount: ${amount}`);
-  return Number(m[1]) * 100 + Number(m[2]);
+/** Whole cents of a dollar amount; anything else is a fault in the samples. */
+const cents = (amount: Money): number => {
+  const value = Math.round(amount.value * 100);
+  if (amount.currency !== 'USD' || value !== amount.value * 100)
+    throw new Error(`not an amount: ${JSON.stringify(amount)}`);
+  return value;
 };
 
 describe('sample orders', () => {
@@ -24,15 +28,18 @@ describe('sample orders', () => {
 
   it('every past order carries a rating and no status, and opens a delivered order', () => {
     expect(PAST_ORDERS.map((o) => [o.status, o.opens])).toEqual(PAST_ORDERS.map(() => [undefined, 4]));
-    expect(PAST_ORDERS.map((o) => o.rating)).toEqual(['5.0', '3.5', '4.5', '5.0']);
+    expect(PAST_ORDERS.map((o) => o.rating)).toEqual([5, 3.5, 4.5, 5]);
   });
 
-  it('amounts are a dollar sign and two decimals, and the bill agrees with its items', () => {
+  it('amounts are whole cents of dollars, times are wall-clock date-times, and the bill agrees with its items', () => {
     const lines = ORDER_DETAILS.lines.reduce((sum, l) => sum + cents(l.price), 0);
     const [itemTotal, ...rest] = ORDER_DETAILS.bill.map((r) => cents(r.amount));
     const total = rest.pop();
     expect(itemTotal).toBe(lines);
     expect(total).toBe(itemTotal + rest.reduce((a, b) => a + b, 0));
-    for (const o of [...NEW_ORDERS, ...PAST_ORDERS]) expect(() => cents(o.amount)).not.toThrow();
+    for (const o of [...NEW_ORDERS, ...PAST_ORDERS]) {
+      expect(() => cents(o.amount)).not.toThrow();
+      expect(momentOf(o.time)?.wallClock).toBe(true);
+    }
   });
 });

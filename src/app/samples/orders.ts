@@ -1,44 +1,44 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { APP_CONFIG } from '../app-config';
 import { Order } from '../models/orders';
+import { usd } from './money';
 
 const CUSTOMERS = ['Maren Holloway', 'Idris Fennick', 'Sena Okafor', 'Tobiah Marsh'] as const;
 
 const NEW_FIRST_FOUR: readonly Order[] = [
   {
     customer: CUSTOMERS[0],
-    time: '20 Jun, 10:20 AM',
+    time: '2026-06-20T10:20:00',
     orderId: 'AD325854',
     itemCount: 2,
-    amount: '$13.00',
+    amount: usd(13),
     status: 'new_order',
     opens: 1,
   },
   {
     customer: CUSTOMERS[1],
-    time: '20 Jun, 09:02 AM',
+    time: '2026-06-20T09:02:00',
     orderId: 'AD325854',
     itemCount: 3,
-    amount: '$28.00',
+    amount: usd(28),
     status: 'in_process',
     opens: 2,
   },
   {
     customer: CUSTOMERS[2],
-    time: '20 Jun, 09:02 AM',
+    time: '2026-06-20T09:02:00',
     orderId: 'AD325854',
     itemCount: 6,
-    amount: '$48.50',
+    amount: usd(48.5),
     status: 'canceled',
     opens: 3,
   },
   {
     customer: CUSTOMERS[3],
-    time: '20 Jun, 08:36 AM',
+    time: '2026-06-20T08:36:00',
     orderId: 'AD305247',
     itemCount: 2,
-    amount: '$17.50',
+    amount: usd(17.5),
     status: 'delivered',
     opens: 4,
   },
@@ -55,7 +55,7 @@ export const PAST_ORDERS: readonly Order[] = NEW_FIRST_FOUR.map(
     orderId,
     itemCount,
     amount,
-    rating: ['5.0', '3.5', '4.5', '5.0'][i],
+    rating: [5, 3.5, 4.5, 5][i],
     opens: 4,
   }),
 );
@@ -64,7 +64,7 @@ export const PAST_ORDERS: readonly Order[] = NEW_FIRST_FOUR.map(
 export const ORDERS: readonly Order[] = [...NEW_ORDERS, ...PAST_ORDERS];
 
 /** The customer that order details and the conversation show, whichever card opened them. */
-export const DETAILS_CUSTOMER = { name: CUSTOMERS[0], time: '20 Jun, 10:20 AM' } as const;
+export const DETAILS_CUSTOMER = { name: CUSTOMERS[0], time: '2026-06-20T10:20:00' } as const;
 
 /**
  * The orders every screen lists. By default the bundled samples, there from the start; with
@@ -80,7 +80,7 @@ export class OrderSamples {
 
   constructor() {
     const url = inject(APP_CONFIG, { optional: true })?.ordersUrl;
-    if (url) this.loadFrom(url, inject(HttpClient));
+    if (url) this.loadFrom(url);
   }
 
   list(): Signal<readonly Order[]> {
@@ -96,10 +96,10 @@ export class OrderSamples {
     return this.pastOnes;
   }
 
-  private loadFrom(url: string, http: HttpClient): void {
+  private loadFrom(url: string): void {
     this.all.set([]);
     import('../core/orders-over-http').then(
-      ({ ordersOver }) => ordersOver(http, url).subscribe((orders) => this.all.set(orders)),
+      ({ ordersOver }) => ordersOver(url).then((orders) => this.all.set(orders)),
       () => undefined,
     );
   }

@@ -1,5 +1,6 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { Store } from '../models/store';
+import { usd } from './money';
 
 export const STORE: Store = {
   name: 'Zuzuvorozi Voride',
@@ -7,7 +8,7 @@ export const STORE: Store = {
   phone: '+1 987 654 3210',
   email: 'zuzuvorozi.voride@example.com',
   picture: 'assets/images/profile.png',
-  balance: '$780.50',
+  balance: usd(780.5),
 };
 
 @Injectable({ providedIn: 'root' })

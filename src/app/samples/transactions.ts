@@ -1,32 +1,36 @@
 import { Injectable, Signal, signal } from '@angular/core';
 import { Transaction } from '../models/transactions';
+import { usd } from './money';
 
 const BLOCK: readonly Transaction[] = [
   {
     kind: 'earning',
     orderNumber: 'AD323453',
-    detail: '2 items | 20 Jun, 10:00 AM',
-    amount: '$25.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(25),
     payment: 'COD',
-    earning: '$3.00',
+    earning: usd(3),
   },
   {
     kind: 'earning',
     orderNumber: 'AD325547',
-    detail: '2 items | 20 Jun, 10:00 AM',
-    amount: '$32.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(32),
     payment: 'COD',
-    earning: '$8.00',
+    earning: usd(8),
   },
   {
     kind: 'earning',
     orderNumber: 'AD325547',
-    detail: '2 items 20 Jun, 10:00 AM',
-    amount: '$16.00',
+    itemCount: 2,
+    time: '2026-06-20T10:00:00',
+    amount: usd(16),
     payment: 'COD',
-    earning: '$6.00',
+    earning: usd(6),
   },
-  { kind: 'sent', detail: '12 Jun, 05:36 PM', amount: '$100.00' },
+  { kind: 'sent', time: '2026-06-12T17:36:00', amount: usd(100) },
 ];
 
 /** The wallet's recent transactions: the same four, three times over. */

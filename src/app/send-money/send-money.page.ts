@@ -11,11 +11,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
+import { Money } from '../models/money';
 import { StoreSamples } from '../samples/store';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField } from '../ui/form-field';
+import { injectLanguage } from '../core/current-language';
+import { MoneyPipe } from '../ui/format-pipes';
 import { action } from '../core/action';
 import { StoreActions } from '../core/store-actions';
-import { CURRENCY } from '../models/money';
 import { PayoutForm } from '../models/actions';
 import { FieldMessages, amountOf } from '../ui/field-messages';
 
@@ -27,13 +29,17 @@ interface BankField {
   readonly key: BankKey;
   readonly labelKey: string;
   readonly placeholderKey: string;
+  /** The most characters it takes. */
+  readonly limit: number;
 }
 
 /** Asks to move money from the wallet to a bank account; nothing typed is checked or sent. */
 @Component({
   selector: 'app-send-money',
   imports: [
+    MoneyPipe,
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -51,29 +57,42 @@ interface BankField {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendMoneyPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly actions = inject(StoreActions);
 
   private readonly store = inject(StoreSamples).store();
   protected readonly balance = computed(() => this.store().balance);
+  /** The amount the form starts at, in the wallet's currency. */
+  protected readonly suggested: Money = { value: 500, currency: this.balance().currency };
   protected readonly bankFields: readonly BankField[] = [
     {
       id: 'account-holder-name',
       key: 'accountHolder',
       labelKey: 'account_holder_name',
       placeholderKey: 'enter_account_holder_name',
+      limit: 80,
     },
-    { id: 'bank-name', key: 'bankName', labelKey: 'bank_name', placeholderKey: 'enter_bank_name' },
-    { id: 'branch-code', key: 'branchCode', labelKey: 'branch_code', placeholderKey: 'enter_branch_code' },
+    { id: 'bank-name', key: 'bankName', labelKey: 'bank_name', placeholderKey: 'enter_bank_name', limit: 80 },
+    // A bank identifier code has at most 11 characters, an account number (IBAN) 34.
+    {
+      id: 'branch-code',
+      key: 'branchCode',
+      labelKey: 'branch_code',
+      placeholderKey: 'enter_branch_code',
+      limit: 11,
+    },
     {
       id: 'account-number',
       key: 'accountNumber',
       labelKey: 'account_number',
       placeholderKey: 'enter_account_number',
+      limit: 34,
     },
   ];
 
-  protected readonly amount = signal('$500');
+  /** The amount as typed; until then the suggested amount shows. */
+  protected readonly amount = signal<string | undefined>(undefined);
   protected readonly bank = signal<Record<BankKey, string>>({
     accountHolder: '',
     bankName: '',
@@ -108,8 +127,9 @@ export class SendMoneyPage {
   }
 
   private checkedForm(): PayoutForm | undefined {
-    const amount = amountOf(this.amount());
-    const balance = amountOf(this.balance());
+    const typed = this.amount();
+    const amount = typed === undefined ? this.suggested.value : amountOf(typed);
+    const balance = this.balance();
     const bank = Object.fromEntries(
       Object.entries(this.bank()).map(([key, value]) => [key, value.trim()]),
     ) as Record<BankKey, string>;
@@ -117,13 +137,13 @@ export class SendMoneyPage {
       amount:
         amount === undefined || !(amount > 0)
           ? 'check_amount_positive'
-          : balance !== undefined && amount > balance
+          : amount > balance.value
             ? 'check_amount_balance'
             : undefined,
     };
     for (const field of this.bankFields)
       checks[`bank.${field.key}`] = bank[field.key] ? undefined : 'check_required';
     if (!this.messages.check(checks) || amount === undefined) return undefined;
-    return { amount: { value: amount, currency: CURRENCY }, bank };
+    return { amount: { value: amount, currency: balance.currency }, bank };
   }
 }

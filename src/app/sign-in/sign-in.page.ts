@@ -1,11 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +21,7 @@ import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { Texts } from '../core/texts';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
 import { action } from '../core/action';
 import { SignInFlow } from '../core/sign-in-flow';
@@ -59,7 +61,17 @@ export function callingCode(code: string, lang: string | null): string {
 /** The start screen: the store signs in with its phone number. */
 @Component({
   selector: 'app-sign-in',
-  imports: [FormField, IonButton, IonContent, IonFooter, IonHeader, IonToolbar, Lines, TranslatePipe],
+  imports: [
+    FieldControl,
+    FormField,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    Lines,
+    TranslatePipe,
+  ],
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,7 +81,7 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = inject(Overlays);
+  private readonly injector = inject(Injector);
   private readonly actions = inject(StoreActions);
   private readonly flow = inject(SignInFlow);
 
@@ -82,6 +94,7 @@ export class SignInPage implements OnInit {
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal('');
   readonly phoneNumberHint = signal('');
+  private readonly fields = viewChildren(FieldControl);
 
   /** The label of the choice the select shows; entries sharing a first code show the first of them. */
   protected readonly countryShown = computed(() => {
@@ -117,7 +130,8 @@ export class SignInPage implements OnInit {
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
-    const code = await this.overlays.chooseOne({
+    // Made on first use: no overlay is part of the start.
+    const code = await this.injector.get(Overlays).chooseOne({
       headerKey: 'select_country',
       choices: this.choices(),
       value: this.countryCode(),
@@ -141,11 +155,12 @@ export class SignInPage implements OnInit {
   }
 
   /**
-   * Continue. The demonstration leads on to registration whatever was entered; the connected
-   * build asks the service for a code and goes on to verification, or to registration for a
-   * number the service does not know.
+   * Continue. The demonstration goes on with an empty number too (a number too short to be
+   * one is named at the field); the connected build asks the service for a code and goes on
+   * to verification, or to registration for a number the service does not know.
    */
   signUp(): void {
+    if (!checkFields(this.fields())) return;
     if (!this.actions.connected) {
       void this.navCtrl.navigateForward('/sign-up');
       return;

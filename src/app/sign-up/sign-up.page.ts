@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  viewChildren,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,17 +19,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
 import { StoreSamples } from '../samples/store';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { action } from '../core/action';
 import { SignInFlow } from '../core/sign-in-flow';
 import { StoreActions } from '../core/store-actions';
 import { FieldMessages } from '../ui/field-messages';
 
-/** Registration: the store's name, phone number and e-mail address. Nothing typed is kept. */
+/** Registration: the store's name, phone number and e-mail address. Nothing typed is kept or sent. */
 @Component({
   selector: 'app-sign-up',
   imports: [
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -47,6 +55,7 @@ export class SignUpPage {
 
   /** The demonstration's fields come filled in with the sample store's details. */
   protected readonly store = inject(StoreSamples).store();
+  private readonly fields = viewChildren(FieldControl);
 
   /** The connected build registers the number given at sign-in, shown here as it was entered. */
   protected readonly phone = computed(() => {
@@ -59,8 +68,13 @@ export class SignUpPage {
   protected readonly register = action();
   protected readonly messages = new FieldMessages(this.register);
 
-  /** Continue: on to verification; the connected build first sends the registration. */
+  /**
+   * Empty fields go on in the demonstration; a value that cannot be what its field asks for
+   * is named there. The connected build sends the registration first, name and e-mail
+   * address required.
+   */
   continue(): void {
+    if (!checkFields(this.fields())) return;
     if (!this.connected) {
       void this.navCtrl.navigateForward('/verification');
       return;

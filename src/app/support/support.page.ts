@@ -9,17 +9,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
-import { keepFirst } from './message-length';
 import { action } from '../core/action';
 import { StoreActions } from '../core/store-actions';
 import { FieldMessages } from '../ui/field-messages';
 
-/** A message to the platform's support; it is neither sent nor kept. */
+/** A message to the platform's support; the demonstration neither sends nor keeps it. */
 @Component({
   selector: 'app-support',
   imports: [
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -42,22 +42,21 @@ export class SupportPage {
   protected readonly sending = action();
   protected readonly messages = new FieldMessages(this.sending);
 
-  /** The message as the screen holds it: at most `maxLength` UTF-16 code units. */
+  /** The message as the screen holds it: at most `maxLength` characters, as the field holds. */
   protected readonly textValue = signal('');
   protected readonly maxLength = 360;
 
-  /** Holds the first 360 code units of what the field shows; the field itself is not cut. */
   onTextChange(event: Event): void {
     const field = event.target;
     if (!(field instanceof HTMLTextAreaElement)) return;
-    this.textValue.set(keepFirst(field.value, this.maxLength));
+    this.textValue.set(field.value);
     this.messages.changed('text');
     grow(field);
   }
 
   /**
-   * Back to the account menu. The connected build first sends the message (its first 360
-   * characters) and stays, with the message, when it fails.
+   * Back to the account menu. The connected build first sends the message, and stays, with
+   * the message, when it fails.
    */
   submit(): void {
     if (!this.actions.connected) {
@@ -76,7 +75,7 @@ export class SupportPage {
   }
 }
 
-/** Lets the text area grow with its text, never below its four rows. */
+/** Lets the text area grow with its text, never below its four rows nor past its style's cap. */
 function grow(field: HTMLTextAreaElement): void {
   field.style.height = 'auto';
   field.style.height = `${field.scrollHeight + field.offsetHeight - field.clientHeight}px`;

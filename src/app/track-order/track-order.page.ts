@@ -74,10 +74,7 @@ export class TrackOrderPage {
     this.focusAfterRender('button.circle');
   }
 
-  /**
-   * The toggle is replaced by its counterpart, which would leave focus on the page body:
-   * the chat panel takes it when it opens, and the toggle again when the panel closes.
-   */
+  /** The chat panel takes focus when it opens, and its toggle again when it closes. */
   private focusAfterRender(selector: string): void {
     afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
       injector: this.injector,

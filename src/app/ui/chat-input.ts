@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { FieldControl } from './form-field';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Tallest the message box grows before it scrolls (also its max-height below). */
@@ -11,12 +12,14 @@ const MAX_HEIGHT = 140;
  */
 @Component({
   selector: 'app-chat-input',
-  imports: [TranslatePipe],
+  imports: [FieldControl, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <textarea
       #box
       rows="1"
+      appField
+      [limit]="1000"
       [placeholder]="'type_your_meassage' | translate"
       [attr.aria-label]="'type_your_meassage' | translate"
       (input)="grow()"

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { injectLanguage } from '../core/current-language';
 import { ChatMessage } from '../models/chat';
+import { ClockTimePipe } from './format-pipes';
 
 /** Chat bubbles: the store's at the end side on the primary colour, the other side's at the start in white. */
 @Component({
   selector: 'app-chat-thread',
+  imports: [ClockTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (m of messages(); track $index) {
@@ -20,7 +23,7 @@ import { ChatMessage } from '../models/chat';
         <!-- The time isolates only its own run: as a block of its own it would align to
              the end of its own (left-to-right) direction, away from the text. -->
         <span class="time"
-          ><bdi>{{ m.time }}</bdi></span
+          ><bdi>{{ m.time | clockTime: lang() }}</bdi></span
         >
       </div>
     }
@@ -68,5 +71,6 @@ import { ChatMessage } from '../models/chat';
   `,
 })
 export class ChatThread {
+  protected readonly lang = injectLanguage();
   readonly messages = input.required<readonly ChatMessage[]>();
 }

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { formatsIn } from '../core/formats';
 
 const rulesByLanguage = new Map<string, Intl.PluralRules>();
 
@@ -20,14 +21,16 @@ function pluralRules(language: string): Intl.PluralRules {
  * The words for `count` things, from a table's count phrase: plural categories, each
  * with its form in braces, `#` where the number goes (`one {# Item} other {# Items}`,
  * Swahili `other {bidhaa #}`). The form is the one `Intl.PluralRules` picks for the
- * language, else `other`, so a phrase names only the categories its language tells apart.
+ * language, else `other`, so a phrase names only the categories its language tells apart;
+ * the number is written as the language writes counts ("1,000,000", fr "1 000 000").
  * A text with no forms (a key whose table is not there) follows the number as it stands.
  */
 export function countPhrase(phrase: string, count: number, language: string): string {
   const forms = new Map<string, string>();
   for (const [, category, form] of phrase.matchAll(/([a-z]+)\s*\{([^{}]*)\}/g)) forms.set(category, form);
   const form = forms.get(pluralRules(language).select(count)) ?? forms.get('other');
-  return form === undefined ? `${count} ${phrase}` : form.replaceAll('#', String(count));
+  const written = formatsIn(language).count(count);
+  return form === undefined ? `${written} ${phrase}` : form.replaceAll('#', written);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { Action } from '../core/action';
-import { Texts } from '../core/texts';
+import { FieldMessage } from './form-field';
 
 /**
  * The messages at a form's fields, by the field's name in the request ("amount",
@@ -9,7 +9,6 @@ import { Texts } from '../core/texts';
  * goes as soon as the user changes that field.
  */
 export class FieldMessages {
-  private readonly texts = inject(Texts);
   /** Failed checks: translation keys by field. */
   private readonly checks = signal<Readonly<Record<string, string>>>({});
 
@@ -27,12 +26,12 @@ export class FieldMessages {
     return Object.keys(failed).length === 0;
   }
 
-  /** The message to show at `field`, if any. */
-  of(field: string): string | undefined {
+  /** The message to show at `field`, if any: the service's words, or the check's text. */
+  of(field: string): FieldMessage | null {
     const fromService = this.action.fields()[field];
-    if (fromService) return fromService;
+    if (fromService) return { text: fromService };
     const key = this.checks()[field];
-    return key ? this.texts.instant(key) : undefined;
+    return key ? { key } : null;
   }
 
   /** The user changed `field`: its message goes. */
@@ -45,13 +44,19 @@ export class FieldMessages {
   }
 }
 
-/** An amount as typed ("500", "$500", "1,250.50", "12,5"): a number, or undefined when it is none. */
+/**
+ * An amount as typed or as the screens write one ("500", "$500", "1,250.50", "12,5",
+ * "5,00 $", "٥٫٠٠ US$"): a number, or undefined when it is none. A separator followed by
+ * three digits groups thousands; one followed by one or two digits marks the decimals.
+ */
 export function amountOf(text: string): number | undefined {
-  let t = text.replace(/[\s\u00a0$€£]/g, '');
-  if (t === '') return undefined;
-  // One comma and no dot is a decimal comma; otherwise commas group thousands.
-  if (/^\d+,\d{1,2}$/.test(t)) t = t.replace(',', '.');
-  else t = t.replace(/,(?=\d{3}(\D|$))/g, '');
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined;
-  return Number(t);
+  const t = text
+    .replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10))
+    .replace(/\u066b/g, '.')
+    .replace(/\u066c/g, ',')
+    .replace(/US\$|[A-Z]{3}|[$€£¥₺]|[\s\u00a0\u202f\u200e\u200f\u061c]/g, '');
+  const m = /^([+-]?)(\d{1,3}(?:([.,])\d{3})*|\d+)(?:([.,])(\d{1,2}))?$/.exec(t);
+  if (!m || (m[3] && m[3] === m[4])) return undefined;
+  const whole = m[2].replace(/[.,]/g, '');
+  return Number(`${m[1]}${whole}${m[5] ? `.${m[5]}` : ''}`);
 }

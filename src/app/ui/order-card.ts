@@ -5,11 +5,13 @@ import { CountPipe } from './count-phrase';
 import { DottedDivider } from './dotted-divider';
 import { RatingBadge } from './rating-badge';
 import { StatusPill } from './status-pill';
+import { injectLanguage } from '../core/current-language';
+import { DateTimePipe, MoneyPipe } from './format-pipes';
 
 /** One order as a tappable card: picture, customer, id and time, count and amount, status or rating. */
 @Component({
   selector: 'app-order-card',
-  imports: [CountPipe, DottedDivider, RatingBadge, StatusPill, TranslatePipe],
+  imports: [DateTimePipe, MoneyPipe, CountPipe, DottedDivider, RatingBadge, StatusPill, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let o = order();
@@ -27,17 +29,17 @@ import { StatusPill } from './status-pill';
         <span class="name">{{ o.customer }}</span>
         <span class="row id">
           <span>{{ 'order_id' | translate }} {{ o.orderId }}</span>
-          <bdi class="time">{{ o.time }}</bdi>
+          <bdi class="time">{{ o.time | dateTime: lang() }}</bdi>
         </span>
         <app-dotted-divider />
         <span class="row bottom">
           <span class="sum">
             {{ 'items_count' | translate | count: o.itemCount }}<span class="dot" aria-hidden="true"></span
-            ><bdi>{{ o.amount }}</bdi>
+            ><bdi>{{ o.amount | money: lang() }}</bdi>
           </span>
           @if (o.status; as status) {
             <app-status-pill [status]="status" />
-          } @else if (o.rating) {
+          } @else if (o.rating !== undefined) {
             <app-rating-badge [value]="o.rating" />
           }
         </span>
@@ -47,6 +49,7 @@ import { StatusPill } from './status-pill';
   styleUrl: './order-card.scss',
 })
 export class OrderCard {
+  protected readonly lang = injectLanguage();
   readonly order = input.required<Order>();
   /** The card starts below the fold: its picture may wait. */
   readonly lazy = input(false);

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { injectLanguage } from '../core/current-language';
+import { RatingPipe } from './format-pipes';
 
 /**
- * A rating: a filled star and the value on a pill in the secondary colour. Its text is
+ * A rating: a filled star and the value, with one decimal, on a pill in the secondary colour. Its text is
  * dark: white on the secondary colour reads at only 2.3:1.
  */
 @Component({
   selector: 'app-rating-badge',
+  imports: [RatingPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'rating' },
-  template: `<span class="ms fill" aria-hidden="true">star</span>{{ value() }}`,
+  template: `<span class="ms fill" aria-hidden="true">star</span>{{ value() | rating: lang() }}`,
   styles: `
     :host {
       flex: none;
@@ -32,5 +35,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class RatingBadge {
-  readonly value = input.required<string>();
+  protected readonly lang = injectLanguage();
+  readonly value = input.required<number>();
 }

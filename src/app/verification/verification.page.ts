@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,17 +11,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Lines } from '../ui/lines';
-import { FormField } from '../ui/form-field';
+import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { action } from '../core/action';
 import { SignInFlow } from '../core/sign-in-flow';
 import { StoreActions } from '../core/store-actions';
 import { FieldMessages } from '../ui/field-messages';
 
-/** Verification: the code sent to the store's number. Any code, or none, opens the tab shell. */
+/**
+ * Verification: the code sent to the store's number. Any code of four to eight digits, or
+ * none, opens the tab shell.
+ */
 @Component({
   selector: 'app-verification',
   imports: [
     Lines,
+    FieldControl,
     FormField,
     BackButtonName,
     IonBackButton,
@@ -40,6 +44,7 @@ import { FieldMessages } from '../ui/field-messages';
 })
 export class VerificationPage {
   private readonly navCtrl = inject(NavController);
+  private readonly fields = viewChildren(FieldControl);
   private readonly actions = inject(StoreActions);
   private readonly flow = inject(SignInFlow);
 
@@ -52,6 +57,7 @@ export class VerificationPage {
    * connected build first has the service check the code, whose answer opens the session.
    */
   submit(): void {
+    if (!checkFields(this.fields())) return;
     if (!this.actions.connected) {
       void this.navCtrl.navigateRoot('/tabs');
       return;

@@ -11,11 +11,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoreSamples } from '../samples/store';
 import { TransactionSamples } from '../samples/transactions';
+import { injectLanguage } from '../core/current-language';
+import { CountPipe } from '../ui/count-phrase';
+import { DateTimePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** The wallet's balance and recent transactions. */
 @Component({
   selector: 'app-wallet',
   imports: [
+    CountPipe,
+    DateTimePipe,
+    MoneyPipe,
     BackButtonName,
     IonBackButton,
     IonButton,
@@ -31,6 +37,7 @@ import { TransactionSamples } from '../samples/transactions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
 
   private readonly store = inject(StoreSamples).store();
