@@ -280,6 +280,11 @@ forEachDirection((d) => {
       expect(service.appRequests.filter((r) => r.headers['authorization'])).toEqual([]);
     });
 
+    test('a store still signed in from an earlier start opens on its orders', async ({ page, service }) => {
+      await service.open(page, { token: TOKEN, language: d.language });
+      await expect(top(page, 'app-home')).toBeVisible();
+    });
+
     test('an unknown number registers first, then verifies', async ({ page, service }) => {
       service.fault('POST', /^\/auth\/code$/, { status: 200, body: { registered: false } }, 1);
       await service.open(page, { language: d.language });
@@ -318,7 +323,10 @@ forEachDirection((d) => {
       await verification.locator('#verification-code').fill('0000');
       await verification.getByRole('button', { name: d.t('submit') }).click();
       await expect(verification.locator('#verification-code-message')).toHaveText('This code has expired.');
-      await expect(verification.locator('#verification-code')).toHaveAttribute('aria-invalid', 'true');
+      await expect(verification.locator('#verification-code')).toHaveAttribute(
+        'aria-describedby',
+        /verification-code-message/,
+      );
       await expect(await toast(page)).toHaveText(`${d.t('failed_verify')} ${d.t('action_check_fields')}`);
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
     });
@@ -400,7 +408,11 @@ forEachDirection((d) => {
             });
             await c.press(screen, d).click();
             await expect(screen.locator(`#${field.id}-message`)).toHaveText('Refused by the service.');
-            await expect(screen.locator(`#${field.id}`)).toHaveAttribute('aria-invalid', 'true');
+            // The control names the message, so a screen reader reads it with the field.
+            await expect(screen.locator(`#${field.id}`)).toHaveAttribute(
+              'aria-describedby',
+              new RegExp(`${field.id}-message`),
+            );
             await expect(await toast(page)).toHaveText(`${d.t(c.failed)} ${d.t('action_check_fields')}`);
             await c.back(screen, d);
           });

@@ -42,6 +42,10 @@ export class StoreActionsOverHttp extends StoreActions {
   private readonly session = inject(Session);
   private readonly base = (inject(APP_CONFIG).serviceUrl ?? '').replace(/\/+$/, '');
 
+  async signedIn(): Promise<boolean> {
+    return (await this.session.token()) !== undefined;
+  }
+
   requestCode(phone: PhoneNumber): Promise<{ readonly registered: boolean }> {
     return this.call('POST', '/auth/code', { phone }).then((answer) => checked(CodeAnswer, answer));
   }

@@ -16,6 +16,8 @@ import { ItemForm, PayoutForm, PhoneNumber, ProfileForm, Registration } from '..
 export abstract class StoreActions {
   /** Whether calls reach a service (the connected build). */
   abstract readonly connected: boolean;
+  /** Whether a session kept from an earlier start is open (the store signed in then). */
+  abstract signedIn(): Promise<boolean>;
   /** Asks for a sign-in code sent to `phone`; answers whether the number is registered. */
   abstract requestCode(phone: PhoneNumber): Promise<{ readonly registered: boolean }>;
   /** Registers the store; a code is then sent to its number. */
@@ -42,6 +44,9 @@ export abstract class StoreActions {
 export class DemoActions extends StoreActions {
   readonly connected = false;
 
+  signedIn(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
   requestCode(): Promise<{ readonly registered: boolean }> {
     return Promise.resolve({ registered: false });
   }

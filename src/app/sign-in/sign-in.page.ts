@@ -126,6 +126,9 @@ export class SignInPage implements OnInit {
 
   ngOnInit(): void {
     void this.lookUpHint().then((text) => this.phoneNumberHint.set(text));
+    // A store still signed in from an earlier start goes on to its orders.
+    if (this.actions.connected)
+      void this.actions.signedIn().then((yes) => yes && this.navCtrl.navigateRoot('/tabs'));
   }
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
