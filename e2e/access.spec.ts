@@ -95,8 +95,7 @@ forEachDirection((d) => {
         await expect(screen.locator('h1, [role=heading][aria-level="1"]'), path).toHaveCount(1);
         await expect.poll(() => page.title(), { message: path }).toMatch(new RegExp(` · ${BRAND}$`));
         const name = (await page.title()).replace(` · ${BRAND}`, '');
-        // The one screen that shows its key as its title keeps it in its title too.
-        expect(texts.has(name) || name === 'notification', `${path}: ${name}`).toBe(true);
+        expect(texts.has(name), `${path}: ${name}`).toBe(true);
       }
     });
   });

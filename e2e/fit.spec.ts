@@ -40,8 +40,25 @@ async function cutTexts(page: Page): Promise<string[]> {
       if (!box) continue;
       const style = getComputedStyle(box);
       const hides = style.textOverflow === 'ellipsis' || style.overflowX === 'hidden';
-      if (hides && box.scrollWidth > box.clientWidth + 1 && el.innerText.trim()) {
-        cut.push(`${el.tagName.toLowerCase()}: ${el.innerText.trim().slice(0, 50)}`);
+      // The box's widths are whole pixels: one that looks full is measured to the fraction,
+      // its text against the room inside its padding.
+      if (hides && box.scrollWidth >= box.clientWidth && el.innerText.trim()) {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const runs: DOMRect[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = document.createRange();
+          text.selectNodeContents(node);
+          runs.push(...[...text.getClientRects()].filter((r) => r.width > 0));
+        }
+        const outer = box.getBoundingClientRect();
+        const left = outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        const right = outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        const over = Math.max(0, ...runs.map((r) => Math.max(left - r.left, r.right - right)));
+        if (over > 0.25) {
+          cut.push(
+            `${el.tagName.toLowerCase()}: ${el.innerText.trim().slice(0, 50)} (${over.toFixed(2)} px over)`,
+          );
+        }
       }
       if (el instanceof HTMLInputElement && measure) {
         measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
@@ -52,6 +69,23 @@ async function cutTexts(page: Page): Promise<string[]> {
     }
     return cut;
   });
+}
+
+/** Elements among `selector` whose text takes more than one line, with the lines they take. */
+async function wrapped(page: Page, selector: string): Promise<string[]> {
+  await settle(page);
+  return page.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // One line box gives rectangles on one baseline; a wrap starts another below it.
+      const tops = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)),
+      );
+      const text = (el as HTMLElement).innerText.trim();
+      return tops.size > 1 && text ? [`${text.slice(0, 50)} (${tops.size} lines)`] : [];
+    }),
+  );
 }
 
 /** The visible title of a toolbar, which Ionic cuts with an ellipsis inside its shadow root. */
@@ -116,6 +150,7 @@ for (const lang of LANGUAGES) {
         await settle(page);
         expect(await titleCut(screen.locator('ion-title')), key).toBeNull();
         await expectNothingCut(page, 'app-insight button.period, app-insight .figure span');
+        expect(await wrapped(page, 'app-insight button.period .chosen'), key).toEqual([]);
       }
     });
 
@@ -154,6 +189,16 @@ for (const lang of LANGUAGES) {
       );
       expect(dropped).toEqual([]);
       await expectNothingCut(page, 'app-home swiper-slide:first-child app-order-card :is(.name, .row > *)');
+      // The order number and the time each keep to one line.
+      expect(await wrapped(page, 'app-home swiper-slide:first-child app-order-card .row.id > *')).toEqual([]);
+    });
+
+    test('wallet: every transaction row keeps each of its texts to one line', async ({ page, app }) => {
+      await app.open({ path: '/wallet', language: lang });
+      const screen = top(page, 'app-wallet');
+      await expect(screen.locator('.row')).toHaveCount(12);
+      expect(await wrapped(page, 'app-wallet .row .col > span')).toEqual([]);
+      await expectNothingCut(page, 'app-wallet .row .col > span');
     });
   });
 }

@@ -91,13 +91,13 @@ forEachDirection((d) => {
 
 test.describe('conversation and notifications', () => {
   forEachDirection((d) => {
-    test(`conversation shown as a page, ${d.name}: "passenger" stands as it is, close changes nothing`, async ({
+    test(`conversation shown as a page, ${d.name}: the customer line in the language, close changes nothing`, async ({
       page,
       app,
     }) => {
       await app.open({ path: '/conversation', language: d.language });
       const screen = top(page, 'app-conversation');
-      await expect(screen.locator('.role')).toHaveText('passenger');
+      await expect(screen.locator('.role')).toHaveText(d.t('customer'));
       await expect(screen.locator('.bubble')).toHaveCount(2);
       await expect(screen.locator('.bubble').nth(1)).toHaveClass(/sent/);
       const input = screen.getByRole('textbox');
@@ -108,10 +108,10 @@ test.describe('conversation and notifications', () => {
       await expect(page).toHaveURL(/\/conversation$/);
     });
 
-    test(`notifications, ${d.name}: twelve rows under the title "notification"`, async ({ page, app }) => {
+    test(`notifications, ${d.name}: twelve rows under the title in the language`, async ({ page, app }) => {
       await app.open({ path: '/notification', language: d.language });
       const screen = top(page, 'app-notification');
-      await expect(screen.locator('ion-title')).toHaveText('notification');
+      await expect(screen.locator('ion-title')).toHaveText(d.t('notifications'));
       const rows = screen.locator('li');
       await expect(rows).toHaveCount(12);
       await expect(rows.nth(0)).toHaveText(/New Blog Published\s*20m ago/);

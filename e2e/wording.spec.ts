@@ -42,7 +42,7 @@ test.describe('the promotional popup', () => {
       const t = TABLES[lang];
       await app.open({ path: '/quillon-popup', language: lang });
       const popup = top(page, 'app-quillon-popup');
-      await expect(popup.locator('h2')).toHaveText(t['popup_title']);
+      await expect(popup.locator('h1')).toHaveText(t['popup_title']);
       const text = popup.locator('p');
       await expect(text).toContainText(t['buy_this_app']);
       await expect(text).toContainText(t['account']);

@@ -1,7 +1,8 @@
 /**
  * How the sample values read in the two languages of the direction runs, as checked on
  * screen: English as it always read, Arabic in Western digits, on a 24-hour clock, with the
- * currency after the amount and a right-to-left mark before it.
+ * currency after the amount, a right-to-left mark before it and the currency kept whole in
+ * a left-to-right run.
  */
 export const WRITTEN = {
   en: {
@@ -11,7 +12,7 @@ export const WRITTEN = {
     rating: (value: string) => value,
   },
   ar: {
-    usd: (amount: string) => `\u200f${amount}\u00a0US$`,
+    usd: (amount: string) => `\u200f${amount}\u00a0\u2066US$\u2069`,
     dateTime: (day: string, time: string) => `${day} يونيو، ${time}`,
     date: (day: string, year: string) => `${day} يونيو ${year}`,
     rating: (value: string) => value,

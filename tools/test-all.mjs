@@ -40,6 +40,7 @@ run(
     'tools/brand/brand.test.mjs',
     'tools/connect-src.test.mjs',
     'tools/serve.test.mjs',
+    'tools/recipes.test.mjs',
     'tools/api/api.test.mjs',
     'bench/lib/commit.test.mjs',
     'bench/lib/report.test.mjs',

@@ -34,7 +34,7 @@ export const routes: Routes = [
   { path: 'home', title: 'orders', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
   {
     path: 'notification',
-    title: 'notification',
+    title: 'notifications',
     loadComponent: () => import('./notification/notification.page').then((m) => m.NotificationPage),
   },
   {

@@ -27,13 +27,140 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   ar: [],
   de: ['support', 'wallet', 'logo'],
   es: [],
-  fr: ['description', 'message', 'documents', 'logo'],
+  fr: ['description', 'message', 'documents', 'logo', 'notifications'],
   id: ['total', 'logo'],
   it: ['account', 'logo'],
   pt: [],
   ro: [],
   sw: [],
   tr: ['logo'],
+};
+
+/** What native readers asked for, each in its table as they wrote it (a few shortened to fit 360 px). */
+const READERS_WORDING: Record<string, Record<string, string>> = {
+  ar: {
+    closing_time: 'وقت الإغلاق',
+    addon: 'العبوة',
+    update: 'حفظ',
+    item_total: 'المجموع الفرعي',
+    items: 'المنتجات',
+    total: 'الإجمالي:',
+    register_now: 'إنشاء حساب',
+    enter_your_message: 'رسالتك',
+    in_process: 'قيد التجهيز',
+  },
+  de: {
+    closing_time: 'Schließt um',
+    addon: 'Bezeichnung',
+    update: 'Speichern',
+    item_total: 'Zwischensumme',
+    register_now: 'Registrierung',
+    sent_to_bank: 'Auszahlung',
+    order_id: 'Bestellnr.',
+    need_prescription: 'Rezeptpflichtig?',
+    send_money: 'Jetzt auszahlen',
+    account_holder_name: 'Kontoinhaber',
+  },
+  es: {
+    closing_time: 'Hora de cierre',
+    addon: 'Formato',
+    update: 'Guardar',
+    item_total: 'Subtotal',
+    sent_to_bank: 'Transferencia',
+    order_id: 'Pedido',
+    last_week: 'Sem. pasada',
+    pack_size: 'Formato',
+    select_country: 'Seleccione el prefijo',
+    view_all_transactions: 'Ver todos los movimientos',
+    recent_transactions: 'Últimos movimientos',
+    past_orders: 'Historial',
+  },
+  fr: {
+    closing_time: 'Heure de fermeture',
+    documents: 'Documents',
+    addon: 'Conditionnement',
+    update: 'Enregistrer',
+    item_total: 'Sous-total',
+    enter_your_message: 'Votre message',
+    last_week: 'Sem. dernière',
+    last_years: 'L’an dernier',
+    branch_code: 'Code guichet',
+    enter_branch_code: 'Code guichet',
+    variation: 'Variantes',
+    payment_info: 'Détails du paiement',
+    pack_size: 'Conditionnement',
+  },
+  id: {
+    closing_time: 'Jam Tutup',
+    ready_to_disptach: 'Siap Diambil',
+    // Asked "Penarikan ke Rekening", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Penarikan Dana',
+    account_holder_name: 'Nama Pemilik Rekening',
+    select_item_category: 'Pilih kategori barang',
+    select_store_category: 'Pilih kategori toko',
+    store_info: 'Info Toko',
+    store_timings: 'Jam Operasional Toko',
+  },
+  it: {
+    closing_time: 'Orario di chiusura',
+    addon: 'Formato',
+    update: 'Salva',
+    item_total: 'Subtotale',
+    last_week: 'Sett. scorsa',
+    pack_size: 'Formato',
+    view_all_transactions: 'Vedi tutti i movimenti',
+    select_item_category: 'Seleziona la categoria',
+    new_order: 'Nuovo',
+    looks_like_your_phone_number_not_registered_with_us: 'Il tuo numero <br> non risulta ancora registrato',
+  },
+  pt: {
+    closing_time: 'Horário de fechamento',
+    ready_to_disptach: 'Pedido pronto',
+    in_process: 'Em preparo',
+    // Asked "Transferência para o banco", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Transferência',
+    send_to_bank: 'Transferir para o banco',
+    last_week: 'Últimos 7 dias',
+    pack_size: 'Tamanho da caixa',
+    looks_like_your_phone_number_not_registered_with_us: 'Parece que seu número <br> ainda não tem cadastro',
+    enter_bank_id: 'Digite o código do banco',
+  },
+  ro: {
+    closing_time: 'Ora de închidere',
+    ready_to_disptach: 'Gata de ridicare',
+    total: 'Produse vândute:',
+    items_sales: 'în total',
+    in_process: 'În pregătire',
+    sent_to_bank: 'Transfer în cont',
+    send_to_bank: 'Transferați în cont',
+    order_id: 'Comanda',
+    send_money: 'Transferați',
+    amount_to_send: 'Suma de transferat',
+    last_week: 'Ultimele 7 zile',
+    enter_item_name: 'Introduceți denumirea produsului',
+    store_license: 'Autorizație de funcționare',
+  },
+  sw: {
+    closing_time: 'Saa ya kufunga',
+    ready_to_disptach: 'Tayari kuchukuliwa',
+    total: 'Jumla:',
+    items_sales: 'zimeuzwa',
+    // Asked "Imetumwa kwenda benki", which wraps in the wallet's rows at 360 px.
+    sent_to_bank: 'Imetumwa benki',
+    send_to_bank: 'Tuma kwenda benki',
+    store_license: 'Leseni ya biashara',
+    order_delivered: 'Agizo limefika',
+    delivered_on: 'Lilifika tarehe',
+  },
+  tr: {
+    closing_time: 'Kapanış Saati',
+    ready_to_disptach: 'Sipariş Hazır',
+    account_holder_name: 'Hesap Sahibinin Adı',
+    popup_title: 'Uygulamayı beğendiniz mi?',
+    continue_using_phone_number: 'Numaranızla devam edin',
+    pack_of: 'Paket içi:',
+    upload_document: 'Belge Yükle',
+  },
 };
 
 /** The key catalogue: every table holds it first, in this order. */
@@ -303,6 +430,15 @@ function leftInEnglish(table: Table, english: Table): number {
   return Object.keys(english).filter((k) => !(k in table) || table[k] === english[k]).length;
 }
 
+/**
+ * Keys a table's text holds more than once. Parsed, the last one wins without a word, so
+ * the text is read as it is written: each key is a string right after `{` or `,`.
+ */
+function keysWrittenTwice(text: string): string[] {
+  const keys = [...text.matchAll(/[{,]\s*("(?:[^"\\]|\\.)*")\s*:/g)].map((m) => JSON.parse(m[1]) as string);
+  return [...new Set(keys.filter((k, i) => keys.indexOf(k) !== i))];
+}
+
 const DRAFTS = new Set(LANGUAGES.filter((l) => l.draft).map((l) => l.code));
 
 describe('translation tables', () => {
@@ -323,9 +459,8 @@ describe('translation tables', () => {
     expect(appKeys).toEqual(expect.arrayContaining(COUNT_KEYS));
     expect(appKeys).toEqual(expect.arrayContaining(ASSISTIVE_NAMES));
     expect(englishKeys.filter((k) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(k))).toEqual([]);
-    // The screens show these two keys as they stand, so no table may hold them.
-    expect(englishKeys).not.toContain('notification');
-    expect(englishKeys).not.toContain('passenger');
+    // The notification title and the chat's customer line read the app's own keys.
+    expect(appKeys).toEqual(expect.arrayContaining(['notifications', 'customer']));
   });
 
   describe.each(Object.keys(TABLES))('%s', (code) => {
@@ -347,14 +482,22 @@ describe('translation tables', () => {
       });
     }
 
-    it('writes its count phrases in plural categories its language has, always with other', () => {
+    it('writes its count phrases in every plural category its language has, and no other', () => {
       const categories: readonly string[] = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
       const faults = COUNT_KEYS.filter((key) => key in table).flatMap((key) => {
         const named = [...table[key].matchAll(/([a-z]+)\s*\{[^{}]*\}/g)].map((m) => m[1]);
-        if (!named.includes('other')) return [`${key}: no other`];
-        return named.filter((c) => !categories.includes(c)).map((c) => `${key}: ${c}`);
+        return [
+          ...named
+            .filter((c) => !categories.includes(c))
+            .map((c) => `${key}: ${c} is no category of ${code}`),
+          ...categories.filter((c) => !named.includes(c)).map((c) => `${key}: no ${c}`),
+        ];
       });
       expect(faults).toEqual([]);
+    });
+
+    it('writes each key once: a second one would silently replace the first', () => {
+      expect(keysWrittenTwice(readFileSync(tableFile(code), 'utf8'))).toEqual([]);
     });
 
     it('fills in the same values as English', () => {
@@ -387,12 +530,34 @@ describe('translation tables', () => {
     );
   });
 
+  it.each(Object.keys(READERS_WORDING))("%s holds its readers' wording", (code) => {
+    const table = TABLES[code];
+    const differs = Object.entries(READERS_WORDING[code]).filter(([key, text]) => table[key] !== text);
+    expect(
+      differs.map(([key, text]) => `${key}: ${JSON.stringify(table[key])}, asked ${JSON.stringify(text)}`),
+    ).toEqual([]);
+    // Counts put their number in every form: fr, es, it and pt tell "many" apart (1 000 000).
+    if (['fr', 'es', 'it', 'pt'].includes(code)) expect(table['items_count']).toMatch(/many \{# /);
+    if (code === 'fr') expect(table['ratings_count']).toBe('one {# avis} many {# d’avis} other {# avis}');
+  });
+
   it('keeps the texts the screens rely on', () => {
-    expect(en['closing_time']).toBe('Current Time');
-    expect(en['documents']).toBe('Documentse');
-    expect(TABLES['fr']['documents']).toBe('Documentse');
+    expect(en['closing_time']).toBe('Closing Time');
+    expect(en['documents']).toBe('Documents');
+    expect(TABLES['fr']['documents']).toBe('Documents');
+    expect(TABLES['es']['prescription_uploaded']).toBe('Receta adjunta');
     expect(en['enter_price']).toBe('Enter  Price');
     expect(en['terms_conditions']).toBe('Terms & Conditions');
+  });
+});
+
+describe('keys written twice', () => {
+  it.each([
+    ['{\n  "a": "1",\n  "b": "2"\n}', []],
+    ['{\n  "a": "1",\n  "b": "2",\n  "a": "3"\n}', ['a']],
+    ['{"a": "x \\"a\\": y", "b": "{\\"b\\": 1}"}', []],
+  ])('in %j: %j', (text, twice) => {
+    expect(keysWrittenTwice(text)).toEqual(twice);
   });
 });
 

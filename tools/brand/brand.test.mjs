@@ -26,8 +26,13 @@ const withPrimary = (primary) => ({ ...shipped, primary: { ...shipped.primary, .
 const lightness = (hex) => rgbToHsl(parseHex(hex))[2];
 
 describe('the brand', () => {
-  test('as shipped, every shade and drawing colour stays exactly as drawn', () => {
-    const brand = loadBrand(join(root, 'src', 'brand.json'));
+  test('in the colours it is drawn with, every shade and drawing colour stays exactly as drawn', () => {
+    // The shipped brand, or after a rebrand the same file with the colours of `drawnWith`.
+    const { drawnWith } = shipped;
+    const brand = resolveBrand({
+      ...withPrimary({ colour: drawnWith.primary, text: undefined }),
+      secondary: { ...shipped.secondary, colour: drawnWith.secondary },
+    });
     for (const side of ['primary', 'secondary']) {
       for (const [name, value] of Object.entries(shipped[side].shades)) {
         assert.equal(brand[side].shades[name], value.toUpperCase(), `${side} ${name}`);

@@ -169,7 +169,7 @@ describe('a fresh sync', () => {
   });
 
   test('the native projects carry the app id and name of the config', () => {
-    // Capacitor writes these at add time only; a later change of the config must be carried over by hand.
+    // Capacitor writes these at add time only; the build carries a new brand into them (tools/brand/native.mjs).
     const strings = read('android/app/src/main/res/values/strings.xml');
     assert.match(strings, new RegExp(`<string name="app_name">${config.appName}</string>`));
     assert.match(strings, new RegExp(`<string name="package_name">${config.appId}</string>`));

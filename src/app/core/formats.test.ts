@@ -28,16 +28,11 @@ describe('values as each language writes them', () => {
       f.count(1234567),
       f.rating(4.5),
     ];
-    // Which space (no-break, narrow) and direction marks a value holds is the locale data's own.
-    expect(written.map((text) => text.replace(/[\u00a0\u202f]/g, ' ').replace(/\u200f/g, ''))).toEqual([
-      dateTime,
-      date,
-      time,
-      hour,
-      money,
-      count,
-      rating,
-    ]);
+    // Which space (no-break, narrow) and direction marks a value holds is the locale data's own;
+    // the Arabic currency's isolate is looked at below.
+    expect(
+      written.map((text) => text.replace(/[\u00a0\u202f]/g, ' ').replace(/[\u200f\u2066\u2069]/g, '')),
+    ).toEqual([dateTime, date, time, hour, money, count, rating]);
   });
 
   it('covers every language the app offers', () => {
@@ -61,7 +56,8 @@ describe('values as each language writes them', () => {
     const ar = formatsIn('ar');
     expect(ar.time('09:00')).toBe('09:00');
     expect(ar.hourCycle()).toBe('h23');
-    expect(ar.money(USD(13))).not.toMatch(/[\u0660-\u0669]/);
+    // The sign stays after the letters: "US$" kept whole in a left-to-right run.
+    expect(ar.money(USD(13))).toBe('\u200f13.00\u00a0\u2066US$\u2069');
     expect([formatsIn('en').hourCycle(), formatsIn('de').hourCycle()]).toEqual(['h12', 'h23']);
   });
 

@@ -15,6 +15,11 @@ interface Style {
   readonly dateTime?: string;
   /** The same, for a date with its year (`{year}`). */
   readonly date?: string;
+  /**
+   * Written right to left: a currency symbol of Latin letters and a sign ("US$") is kept
+   * whole in a left-to-right run, where the sign would otherwise move to the far side.
+   */
+  readonly rtl?: boolean;
 }
 
 const STYLES: Readonly<Record<string, Style>> = {
@@ -27,7 +32,7 @@ const STYLES: Readonly<Record<string, Style>> = {
   },
   // Arabic keeps Western digits, as the time picker does; its readers write a 24-hour clock,
   // where the locale data has a 12-hour one.
-  ar: { locale: 'ar-u-nu-latn', hourCycle: 'h23' },
+  ar: { locale: 'ar-u-nu-latn', hourCycle: 'h23', rtl: true },
 };
 
 /** The style of `language`: its own entry, else the browser's locale data of its code, else English's. */
@@ -157,7 +162,11 @@ export class Formats {
       }
       this.made.set(key, format);
     }
-    return format.format(value.value);
+    if (!this.style.rtl) return format.format(value.value);
+    return format
+      .formatToParts(value.value)
+      .map((part) => (part.type === 'currency' ? `\u2066${part.value}\u2069` : part.value))
+      .join('');
   }
 
   /** A count with the language's group separators: "1,234,567", de "1.234.567". */

@@ -27,9 +27,8 @@ import { NoticeSamples } from '../samples/notifications';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" /></ion-buttons>
-        <!-- The screen shows its key as its title, an English word in every language. -->
         <ion-title
-          ><h1 lang="en">{{ 'notification' | translate }}</h1></ion-title
+          ><h1>{{ 'notifications' | translate }}</h1></ion-title
         >
       </ion-toolbar>
     </ion-header>

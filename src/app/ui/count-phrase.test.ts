@@ -1,5 +1,9 @@
 import ar from '../../assets/i18n/ar.json';
 import en from '../../assets/i18n/en.json';
+import es from '../../assets/i18n/es.json';
+import fr from '../../assets/i18n/fr.json';
+import it_ from '../../assets/i18n/it.json';
+import pt from '../../assets/i18n/pt.json';
 import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
 import { countPhrase } from './count-phrase';
@@ -31,6 +35,23 @@ describe('count phrases', () => {
   ])('%s %s', (language, key, expected) => {
     expect(COUNTS.map((n) => countPhrase(TABLES[language][key], n, language))).toEqual(expected);
   });
+
+  it.each([
+    ['en', en.items_count, ['1,000,000 Items', '1,500 Items']],
+    ['fr', fr.items_count, ['1 000 000 d’articles', '1 500 articles']],
+    ['fr', fr.ratings_count, ['1 000 000 d’avis', '1 500 avis']],
+    ['es', es.items_count, ['1.000.000 de artículos', '1500 artículos']],
+    ['it', it_.items_count, ['1.000.000 di articoli', '1500 articoli']],
+    ['pt', pt.ratings_count, ['1.000.000 de avaliações', '1.500 avaliações']],
+  ])(
+    '%s writes the number as its counts are written, with the "many" form: %s',
+    (language, phrase, expected) => {
+      const shown = [1_000_000, 1500].map((n) =>
+        countPhrase(phrase, n, language).replace(/\u202f|\u00a0/g, ' '),
+      );
+      expect(shown).toEqual(expected);
+    },
+  );
 
   it('shows the sample counts as the screens showed them before', () => {
     expect(countPhrase(en.items_count, 6, 'en')).toBe('6 Items');
