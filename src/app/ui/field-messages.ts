@@ -46,7 +46,7 @@ export class FieldMessages {
 
 /**
  * An amount as typed or as the screens write one ("500", "$500", "1,250.50", "12,5",
- * "5,00 $", "٥٫٠٠ US$"): a number, or undefined when it is none. A separator followed by
+ * "5,00 $", "٥٫٠٠ US$", with the marks that keep its direction): a number, or undefined when it is none. A separator followed by
  * three digits groups thousands; one followed by one or two digits marks the decimals.
  */
 export function amountOf(text: string): number | undefined {
@@ -54,7 +54,7 @@ export function amountOf(text: string): number | undefined {
     .replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10))
     .replace(/\u066b/g, '.')
     .replace(/\u066c/g, ',')
-    .replace(/US\$|[A-Z]{3}|[$€£¥₺]|[\s\u00a0\u202f\u200e\u200f\u061c]/g, '');
+    .replace(/US\$|[A-Z]{3}|[$€£¥₺]|[\s\u00a0\u202f\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g, '');
   const m = /^([+-]?)(\d{1,3}(?:([.,])\d{3})*|\d+)(?:([.,])(\d{1,2}))?$/.exec(t);
   if (!m || (m[3] && m[3] === m[4])) return undefined;
   const whole = m[2].replace(/[.,]/g, '');
