@@ -8,6 +8,8 @@ const port = Number(process.env['E2E_PORT'] ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The connected build's tests have their own config (playwright.connected.config.ts).
+  testIgnore: ['connected/**'],
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 8,
   retries: 0,

@@ -96,7 +96,7 @@ test.describe('pictures and fonts', () => {
     // The check itself tells a missing file and a file that is no picture (the browser
     // reports the missing one on the console).
     app.allowErrors(/status of 404/);
-    const bad = await load(page, ['assets/images/none.png', 'assets/i18n/en.json']);
+    const bad = await load(page, ['assets/images/none.png', 'ngsw.json']);
     expect(bad.map((r) => r.problem)).toEqual(['status 404', expect.stringContaining('served as')]);
   });
 

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SCREEN_PATHS } from '../src/app/route-paths';
 import { TABLES, expectDirection, screenElement, top } from './app';
+import { publishText, tableText } from './deploy';
 import { expect, forEachDirection, test } from './fixtures';
 
 // The shared configuration blocks service workers; these tests are about one.
@@ -190,7 +190,9 @@ test.describe('offline copy', () => {
         .toEqual([]);
       expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
 
-      const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
+      // Linked by its versioned address (tools/version-files.mjs).
+      const address = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = (await (await page.request.get(`/${address}`)).json()) as {
         icons: { src: string; sizes: string }[];
       };
       expect(manifest).toMatchObject({ id: '/', scope: '/', start_url: '/', display: 'standalone' });
@@ -273,30 +275,9 @@ test.describe('a new build', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  /**
-   * Publishes the same build with one text changed, and the worker's manifest made anew for
-   * it. The German table: English is part of the start code, not a file the app reads.
-   */
-  function publish(text: string): void {
-    const file = join(folder, 'assets/i18n/de.json');
-    const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-    writeFileSync(file, JSON.stringify({ ...table, [HEADING]: text }, null, 2));
-    const made = spawnSync(
-      process.execPath,
-      ['node_modules/@angular/service-worker/ngsw-config.js', folder, 'ngsw-config.json', '/'],
-      { encoding: 'utf8' },
-    );
-    expect(made.status, made.stderr).toBe(0);
-  }
-
   const latest = (page: Page) =>
     page.evaluate(
       async () => /Latest manifest hash: (\S+)/.exec(await (await fetch('ngsw/state')).text())?.[1],
-    );
-  const tableText = (page: Page, key: string) =>
-    page.evaluate(
-      async (key) => ((await (await fetch('assets/i18n/de.json')).json()) as Record<string, string>)[key],
-      key,
     );
 
   test('opens at the start after the one that found it; a running app keeps all of its own files', async ({
@@ -313,18 +294,19 @@ test.describe('a new build', () => {
     await offlineReady(page, folder);
     const first = await latest(page);
 
-    publish(after);
+    // The German table: English is part of the start code, not a file the app reads.
+    publishText(folder, 'de', HEADING, after);
     // The start that finds the new build still shows the one it has, whole.
     await page.reload();
     await expect(signIn(page).locator('h1')).toHaveText(before);
     await expect.poll(() => latest(page), { timeout: 60_000 }).not.toBe(first);
     await expect(signIn(page).locator('h1')).toHaveText(before);
-    expect(await tableText(page, HEADING)).toBe(before);
+    expect(await tableText(page, 'de', HEADING)).toBe(before);
 
     // The next start opens the new build, entirely from the worker's copy.
     await context.setOffline(true);
     await page.reload();
     await expect(signIn(page).locator('h1')).toHaveText(after);
-    expect(await tableText(page, HEADING)).toBe(after);
+    expect(await tableText(page, 'de', HEADING)).toBe(after);
   });
 });

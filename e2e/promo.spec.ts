@@ -251,7 +251,7 @@ test.describe('content policy', () => {
             once: true,
           }),
         );
-        const own = await fetch('assets/i18n/en.json').then(
+        const own = await fetch('ngsw.json').then(
           (r) => r.ok,
           () => false,
         );

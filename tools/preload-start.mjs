@@ -8,8 +8,12 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startChunks } from './lib/start-chunks.mjs';
+import { versionFiles } from './version-files.mjs';
 
 const folder = process.argv[2] ?? 'www';
+// First the versioned addresses of the tables, the country list and the manifest, which
+// change the page; this step writes the page last and renews its hash in the worker's manifest.
+versionFiles(folder);
 const { html, screenChunks } = startChunks(folder);
 const main = html.match(/<script src="(main-[^"]+\.js)"/)?.[1];
 if (!main) throw new Error('index.html has no main script');

@@ -36,16 +36,16 @@ const COMPRESSIBLE = new Set([
 ]);
 
 /**
- * Whether a file's name carries its content's hash: the bundler's scripts and styles
+ * Whether a file's address carries its content's hash: the bundler's scripts and styles
  * (`chunk-B-bDUUMq.js`, `styles-7WUQCLBI.css`) and the files our build versions
- * (`ar.3f9a0c1b2d.json`, tools/version-files.mjs). Under such a name the content never
- * changes, so a browser may keep it for a year. Every other file is revalidated at each use,
- * so a new build never meets an old table or picture.
+ * (`v/3f9a0c1b2d/assets/i18n/ar.json`, tools/version-files.mjs). At such an address the
+ * content never changes, so a browser may keep it for a year. Every other file is
+ * revalidated at each use, so a new build never meets an old table or picture.
  */
-export function isHashed(name) {
-  const file = basename(name);
+export function isHashed(path) {
   return (
-    /^(chunk|main|polyfills|styles)-[\w-]{8}\.(js|css)$/.test(file) || /\.[0-9a-f]{10}\.[a-z0-9]+$/.test(file)
+    /^(chunk|main|polyfills|styles)-[\w-]{8}\.(js|css)$/.test(basename(path)) ||
+    /^\/?v\/[0-9a-f]{10}\//.test(path)
   );
 }
 
@@ -138,7 +138,9 @@ export function serve(folder, port, host = '127.0.0.1') {
       const headers = {
         ...security,
         'content-type': type,
-        'cache-control': isHashed(file) ? 'max-age=31536000, immutable' : 'no-cache',
+        'cache-control': isHashed(file.slice(root.length).replaceAll(sep, '/'))
+          ? 'max-age=31536000, immutable'
+          : 'no-cache',
         vary: 'accept-encoding',
       };
       if (useGzip) headers['content-encoding'] = 'gzip';

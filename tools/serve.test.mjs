@@ -24,7 +24,8 @@ describe('serve', () => {
     writeFileSync(join(folder, 'manifest.webmanifest'), '{}');
     mkdirSync(join(folder, 'assets', 'i18n'), { recursive: true });
     writeFileSync(join(folder, 'assets', 'i18n', 'ar.json'), '{}');
-    writeFileSync(join(folder, 'assets', 'i18n', 'ar.3f9a0c1b2d.json'), '{}');
+    mkdirSync(join(folder, 'v', '3f9a0c1b2d', 'assets', 'i18n'), { recursive: true });
+    writeFileSync(join(folder, 'v', '3f9a0c1b2d', 'assets', 'i18n', 'ar.json'), '{}');
     server = await serve(folder, 0);
     base = `http://127.0.0.1:${server.address().port}`;
   });
@@ -53,7 +54,7 @@ describe('serve', () => {
   test('hashed files are kept for a year; every other file is revalidated', async () => {
     for (const [path, cache] of [
       ['/chunk-B-bDUUMq.js', 'max-age=31536000, immutable'],
-      ['/assets/i18n/ar.3f9a0c1b2d.json', 'max-age=31536000, immutable'],
+      ['/v/3f9a0c1b2d/assets/i18n/ar.json', 'max-age=31536000, immutable'],
       ['/', 'no-cache'],
       ['/ngsw.json', 'no-cache'],
       ['/manifest.webmanifest', 'no-cache'],

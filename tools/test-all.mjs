@@ -40,6 +40,7 @@ run(
     'tools/brand/brand.test.mjs',
     'tools/connect-src.test.mjs',
     'tools/serve.test.mjs',
+    'tools/version-files.test.mjs',
     'tools/recipes.test.mjs',
     'tools/api/api.test.mjs',
     'bench/lib/commit.test.mjs',
@@ -53,6 +54,10 @@ const built = ['build:e2e', 'build:rebrand'].every(
   (script) => spawnSync('npm', ['run', script], { stdio: 'inherit' }).status === 0,
 );
 if (built) run('browser tests', ['playwright', 'test']);
+// The connected build against the stand-in of the store's service.
+console.log('\n== connected browser-test build');
+if (spawnSync('npm', ['run', 'build:connected-e2e'], { stdio: 'inherit' }).status === 0)
+  run('connected browser tests', ['playwright', 'test', '-c', 'playwright.connected.config.ts']);
 
 let passed = 0;
 let failed = 0;
@@ -75,12 +80,14 @@ if (existsSync('reports/tools.tap')) {
 } else {
   failed += 1;
 }
-if (existsSync('reports/e2e.json')) {
-  const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected;
-} else {
-  failed += 1;
+for (const report of ['reports/e2e.json', 'reports/e2e-connected.json']) {
+  if (existsSync(report)) {
+    const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  } else {
+    failed += 1;
+  }
 }
 if (!lint) failed += 1;
 

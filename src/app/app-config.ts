@@ -26,12 +26,6 @@ export interface AppConfig {
   /** The studio's web page, credited on the account menu. */
   readonly studioUrl: string;
   /**
-   * Where the orders come from: an address answering a JSON array of orders. Unset, the
-   * orders are the bundled samples. Set per build in service-addresses.json, whose origins
-   * join the page's `connect-src` at build.
-   */
-  readonly ordersUrl?: string;
-  /**
    * The connected build's store service (api/openapi.yaml), without a trailing slash; unset in
    * the demonstration, which reads nothing from any service. The session's token is sent to
    * this origin and path only.

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, defer } from 'rxjs';
 import { readJson } from './core/translation-loader';
+import { versioned } from './core/file-versions';
 
 /** One record of the country list; the app reads `name` and `callingCodes` only. */
 export interface Country {
@@ -29,6 +30,6 @@ export class MyEventService {
 
   /** Reads the country list afresh on each call; a missing or broken file arrives as an error. */
   getCountries(): Observable<Country[]> {
-    return defer(() => readJson('assets/json/countries.json') as Promise<Country[]>);
+    return defer(() => readJson(versioned('assets/json/countries.json')) as Promise<Country[]>);
   }
 }

@@ -7,5 +7,14 @@ export const SERVICE_URL_KEY = 'e2e.serviceUrl';
 /** The connected build the browser tests drive. */
 export const environment: AppConfig = {
   ...connected,
-  serviceUrl: localStorage.getItem(SERVICE_URL_KEY) ?? connected.serviceUrl,
+  serviceUrl: testProxy() ?? connected.serviceUrl,
 };
+
+/** A browser with storage switched off still starts, reading from the stand-in itself. */
+function testProxy(): string | undefined {
+  try {
+    return localStorage.getItem(SERVICE_URL_KEY) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

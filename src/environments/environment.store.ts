@@ -2,7 +2,6 @@ import { AppConfig } from '../app/app-config';
 import { Constants } from '../app/constants';
 import { LANGUAGES } from './languages';
 import { studio } from '../brand.json';
-import { store as addresses } from './service-addresses.json';
 
 /** The build a store installs: no promotional sheets, no first-run language screen. */
 export const environment: AppConfig = {
@@ -12,5 +11,4 @@ export const environment: AppConfig = {
   dashboardHost: 'https://dashboard.brantwick.example',
   buyPagePath: 'referral/buy-link',
   studioUrl: studio.address,
-  ordersUrl: addresses.orders || undefined,
 };

@@ -2,7 +2,6 @@ import { AppConfig } from '../app/app-config';
 import { Constants } from '../app/constants';
 import { LANGUAGES } from './languages';
 import { studio } from '../brand.json';
-import { demo as addresses } from './service-addresses.json';
 
 /** The demonstration build: what `npm start` serves. */
 export const environment: AppConfig = {
@@ -12,5 +11,4 @@ export const environment: AppConfig = {
   dashboardHost: 'https://dashboard.brantwick.example',
   buyPagePath: 'referral/buy-link',
   studioUrl: studio.address,
-  ordersUrl: addresses.orders || undefined,
 };

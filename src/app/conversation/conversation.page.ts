@@ -23,9 +23,15 @@ import { ChatThread } from '../ui/chat-thread';
 import { ChatSend } from '../ui/chat-send';
 
 /** The chat with a customer, written to be shown as a modal sheet. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-conversation',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     ChatInput,
     ChatThread,
     BackButtonName,
@@ -42,6 +48,8 @@ import { ChatSend } from '../ui/chat-send';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage implements OnInit {
+  protected readonly dataState = inject(ChatSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   private readonly overlays = inject(Overlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, defer, of } from 'rxjs';
 import { APP_CONFIG } from '../app-config';
+import { versioned } from './file-versions';
 import english from '../../assets/i18n/en.json';
 
 /**
@@ -20,7 +21,7 @@ export class TranslationLoader implements TranslateLoader {
     if (lang === FALLBACK_LANG) return of(ENGLISH);
     if (!this.config.availableLanguages.some((l) => l.code === lang)) return of({});
     // Read with the browser's fetch: Angular's HTTP client would be 7 kB of the first load.
-    return defer(() => readJson(`assets/i18n/${lang}.json`).then(textsOf, () => ({})));
+    return defer(() => readJson(versioned(`assets/i18n/${lang}.json`)).then(textsOf, () => ({})));
   }
 }
 

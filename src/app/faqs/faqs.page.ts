@@ -14,9 +14,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FaqSamples } from '../samples/faqs';
 
 /** Questions that open to show their answers, one at a time. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-faqs',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     IonAccordion,
     IonAccordionGroup,
     BackButtonName,
@@ -35,5 +41,7 @@ import { FaqSamples } from '../samples/faqs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {
+  protected readonly dataState = inject(FaqSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   protected readonly faqs = inject(FaqSamples).list();
 }

@@ -13,14 +13,16 @@ let groups = 0;
  * The pack sizes of an item with their prices, as a modal sheet: a panel at the bottom, the
  * darkened screen above it. The choice is only shown; nothing reads it.
  */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-food-variation',
-  imports: [FigurePipe, MoneyPipe, IonRippleEffect, TranslatePipe],
+  imports: [DataState, FigurePipe, MoneyPipe, IonRippleEffect, TranslatePipe],
   templateUrl: './food-variation.page.html',
   styleUrl: './food-variation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodVariationPage {
+  protected readonly dataState = inject(ItemSamples).state;
   protected readonly lang = injectLanguage();
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(ItemSamples);

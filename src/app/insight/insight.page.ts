@@ -23,9 +23,11 @@ export const PERIODS: readonly PeriodChoice[] = [
 ];
 
 /** The store's sales figures, earnings by hour and best-selling items. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-insight',
   imports: [
+    DataState,
     ClockHourPipe,
     FigurePipe,
     MoneyPipe,
@@ -43,6 +45,7 @@ export const PERIODS: readonly PeriodChoice[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsightPage {
+  protected readonly dataState = inject(InsightSamples).state;
   protected readonly lang = injectLanguage();
   private readonly overlays = inject(Overlays);
   private readonly samples = inject(InsightSamples);
@@ -93,7 +96,10 @@ export class InsightPage {
         nameKey: 'period',
         cssClass: 'period-popover',
       });
-      if (chosen !== undefined) this.time.set(chosen);
+      if (chosen !== undefined) {
+        this.time.set(chosen);
+        this.samples.choosePeriod(chosen);
+      }
     } finally {
       this.choosing.set(false);
     }

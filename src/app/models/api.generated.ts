@@ -43,6 +43,239 @@ export interface paths {
     readonly patch?: never;
     readonly trace?: never;
   };
+  readonly '/conversations/{party}': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description Who the store talks to about the order in hand. */
+        readonly party: 'partner' | 'customer';
+      };
+      readonly cookie?: never;
+    };
+    /** The messages with the delivery partner or the customer, oldest first. */
+    readonly get: operations['getConversation'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/notifications': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The store's notifications, newest first. */
+    readonly get: operations['listNotifications'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/items': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The catalogue by category, in the order of the category bar. */
+    readonly get: operations['listItemCategories'];
+    readonly put?: never;
+    /** Adds an item to the catalogue. */
+    readonly post: operations['addItem'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/items/categories': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The categories an item can be put in (the item form's choice). */
+    readonly get: operations['listCategoryOptions'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/items/{itemId}': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    /** One item with its category and its variations, as the item form edits it. */
+    readonly get: operations['getItem'];
+    /** Changes an item, its variations included. */
+    readonly put: operations['updateItem'];
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/items/{itemId}/packs': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    /** The pack sizes an item is sold in. */
+    readonly get: operations['listItemPacks'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/store': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The store, how it is reached, and its wallet balance. */
+    readonly get: operations['getStore'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/store/profile': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The store's profile with its hours, as the profile screen edits it. */
+    readonly get: operations['getStoreProfile'];
+    /** Changes the store's profile, its address and opening hours. */
+    readonly put: operations['updateProfile'];
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/reviews': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The store's rating and its reviews, newest first. */
+    readonly get: operations['getReviews'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/insight': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The store's sales figures, earnings by hour and best-selling items over one period. */
+    readonly get: operations['getInsight'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/wallet/transactions': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The wallet's recent transactions, newest first. */
+    readonly get: operations['listTransactions'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/help/faqs': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The frequently asked questions and their answers. */
+    readonly get: operations['listFaqs'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/help/terms': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    /** The terms and conditions. */
+    readonly get: operations['getTerms'];
+    readonly put?: never;
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
   readonly '/auth/code': {
     readonly parameters: {
       readonly query?: never;
@@ -218,49 +451,12 @@ export interface paths {
     readonly patch?: never;
     readonly trace?: never;
   };
-  readonly '/items': {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path?: never;
-      readonly cookie?: never;
-    };
-    readonly get?: never;
-    readonly put?: never;
-    /** Adds an item to the catalogue. */
-    readonly post: operations['addItem'];
-    readonly delete?: never;
-    readonly options?: never;
-    readonly head?: never;
-    readonly patch?: never;
-    readonly trace?: never;
-  };
-  readonly '/items/{itemId}': {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path: {
-        /** @description The item's id in the catalogue. */
-        readonly itemId: components['parameters']['ItemId'];
-      };
-      readonly cookie?: never;
-    };
-    readonly get?: never;
-    /** Changes an item, its variations included. */
-    readonly put: operations['updateItem'];
-    readonly post?: never;
-    readonly delete?: never;
-    readonly options?: never;
-    readonly head?: never;
-    readonly patch?: never;
-    readonly trace?: never;
-  };
   readonly '/items/{itemId}/stock': {
     readonly parameters: {
       readonly query?: never;
       readonly header?: never;
       readonly path: {
-        /** @description The item's id in the catalogue. */
+        /** @description The item's number. */
         readonly itemId: components['parameters']['ItemId'];
       };
       readonly cookie?: never;
@@ -268,23 +464,6 @@ export interface paths {
     readonly get?: never;
     /** Puts an item in or out of stock (the switch of its card). */
     readonly put: operations['setItemStock'];
-    readonly post?: never;
-    readonly delete?: never;
-    readonly options?: never;
-    readonly head?: never;
-    readonly patch?: never;
-    readonly trace?: never;
-  };
-  readonly '/store/profile': {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path?: never;
-      readonly cookie?: never;
-    };
-    readonly get?: never;
-    /** Changes the store's profile, its address and opening hours. */
-    readonly put: operations['updateProfile'];
     readonly post?: never;
     readonly delete?: never;
     readonly options?: never;
@@ -394,11 +573,8 @@ export interface components {
       readonly price: components['schemas']['Money'];
     };
     readonly BillRow: {
-      /**
-       * @description The row's label, a key of the app's translation tables.
-       * @enum {string}
-       */
-      readonly labelKey: 'item_total' | 'delivery_fee' | 'text_charges' | 'paid_via';
+      /** @description The row's label, a key of the app's translation tables (item_total, delivery_fee, text_charges, paid_via). */
+      readonly labelKey: string;
       /** @description Text after the label, shown as written (how it was paid). */
       readonly suffix?: string;
       readonly amount: components['schemas']['Money'];
@@ -421,6 +597,161 @@ export interface components {
       readonly lines: readonly components['schemas']['OrderLine'][];
       readonly bill: readonly components['schemas']['BillRow'][];
       readonly partner: components['schemas']['DeliveryPartner'];
+    };
+    readonly ChatMessage: {
+      /** @description Shown one under the other. */
+      readonly lines: readonly string[];
+      readonly time: components['schemas']['DateTime'];
+      /**
+       * @description Who wrote it, seen from this conversation.
+       * @enum {string}
+       */
+      readonly from: 'store' | 'other';
+    };
+    readonly Notice: {
+      readonly title: string;
+      /** @description How long ago it came, as the service writes it. */
+      readonly age: string;
+    };
+    readonly ItemId: number;
+    readonly Item: {
+      readonly id: components['schemas']['ItemId'];
+      readonly picture: components['schemas']['Picture'];
+      /** @description Sold on prescription only. */
+      readonly prescription: boolean;
+      readonly name: components['schemas']['Name'];
+      readonly price: components['schemas']['Money'];
+    };
+    readonly ItemCategory: {
+      /** @description The category bar's value, its place from "0". */
+      readonly value: string;
+      readonly label: components['schemas']['Name'];
+      readonly items: readonly components['schemas']['Item'][];
+    };
+    readonly CategoryOption: {
+      readonly value: string;
+      readonly label: components['schemas']['Name'];
+    };
+    readonly Pack: {
+      readonly value: string;
+      /** @description How many the pack holds. */
+      readonly size: number;
+      readonly price: components['schemas']['Money'];
+    };
+    readonly ItemDraft: {
+      readonly item: components['schemas']['Item'];
+      /** @description The `value` of one of the category options. */
+      readonly category: string;
+      readonly variations: readonly components['schemas']['Pack'][];
+    };
+    readonly Store: {
+      readonly name: components['schemas']['Name'];
+      readonly address: string;
+      readonly phone: string;
+      readonly email: string;
+      readonly picture: components['schemas']['Picture'];
+      readonly balance: components['schemas']['Money'];
+    };
+    /**
+     * @description ISO 8601 time of day.
+     * @example 09:00
+     */
+    readonly TimeOfDay: string;
+    readonly StoreCategory: {
+      readonly value: string;
+      readonly text: components['schemas']['Name'];
+    };
+    readonly StoreProfile: {
+      readonly name: components['schemas']['Name'];
+      /** @description The `value` of one of `categories`. */
+      readonly category: string;
+      readonly categories: readonly components['schemas']['StoreCategory'][];
+      readonly phone: string;
+      readonly email: string;
+      readonly address: string;
+      readonly addressTitle: string;
+      readonly openingTime: components['schemas']['TimeOfDay'];
+      readonly closingTime: components['schemas']['TimeOfDay'];
+      readonly licenseFile: string;
+    };
+    readonly Review: {
+      readonly picture: components['schemas']['Picture'];
+      readonly name: components['schemas']['Name'];
+      readonly rating: components['schemas']['Rating'];
+      /** @description ISO 8601 date. */
+      readonly date: string;
+      readonly text: string;
+    };
+    readonly ReviewSummary: {
+      readonly store: components['schemas']['Name'];
+      readonly rating: components['schemas']['Rating'];
+      readonly count: number;
+    };
+    readonly Reviews: {
+      readonly summary: components['schemas']['ReviewSummary'];
+      readonly reviews: readonly components['schemas']['Review'][];
+    };
+    readonly InsightFigure: {
+      /** @description The figure's label, a key of the app's translation tables (orders, item_sold, earnings). */
+      readonly labelKey: string;
+      /** @description A count, or an amount of money. */
+      readonly value: number | components['schemas']['Money'];
+      /** @description The figure the graph shows. */
+      readonly active: boolean;
+    };
+    readonly EarningBar: {
+      readonly hour: components['schemas']['TimeOfDay'];
+      /** @description Share of the track the bar fills. */
+      readonly height: string;
+    };
+    readonly TopItem: {
+      readonly picture: components['schemas']['Picture'];
+      readonly name: components['schemas']['Name'];
+      readonly price: components['schemas']['Money'];
+    };
+    readonly Insight: {
+      readonly figures: readonly components['schemas']['InsightFigure'][];
+      /** @description The graph's value axis, top to bottom. */
+      readonly axis: readonly number[];
+      readonly bars: readonly components['schemas']['EarningBar'][];
+      readonly topItems: readonly components['schemas']['TopItem'][];
+      readonly itemsSoldTotal: number;
+    };
+    /** @description What the store earned on one order. */
+    readonly OrderEarning: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      readonly kind: 'earning';
+      readonly orderNumber: components['schemas']['OrderId'];
+      readonly itemCount: number;
+      readonly time: components['schemas']['DateTime'];
+      readonly amount: components['schemas']['Money'];
+      readonly payment: string;
+      readonly earning: components['schemas']['Money'];
+    };
+    /** @description Money the store moved from its wallet to its bank. */
+    readonly SentToBank: {
+      /**
+       * @description discriminator enum property added by openapi-typescript
+       * @enum {string}
+       */
+      readonly kind: 'sent';
+      readonly time: components['schemas']['DateTime'];
+      readonly amount: components['schemas']['Money'];
+    };
+    readonly Transaction: components['schemas']['OrderEarning'] | components['schemas']['SentToBank'];
+    readonly Faq: {
+      /** @description The question's place, from "1". */
+      readonly value: string;
+      readonly question: string;
+      readonly answer: string;
+    };
+    readonly Terms: {
+      readonly lead: string;
+      readonly heading: string;
+      readonly body: readonly string[];
     };
     readonly FieldsProblem: components['schemas']['Problem'] & {
       readonly fields: {
@@ -469,7 +800,6 @@ export interface components {
       readonly id: string;
       readonly sentAt: components['schemas']['DateTime'];
     };
-    readonly ItemId: string;
     readonly ItemVariation: {
       readonly name: components['schemas']['Name'];
       readonly packSize: number;
@@ -491,8 +821,6 @@ export interface components {
     readonly Stock: {
       readonly inStock: boolean;
     };
-    /** @description A time of day, 24 hours, as "HH:MM". */
-    readonly TimeOfDay: string;
     /** @description The store's profile; `hours.closing` comes after `hours.opening`. */
     readonly ProfileForm: {
       readonly name: components['schemas']['Name'];
@@ -584,14 +912,14 @@ export interface components {
   parameters: {
     /** @description The order's number as its card shows it. */
     readonly OrderId: components['schemas']['OrderId'];
-    /** @description The item's id in the catalogue. */
-    readonly ItemId: components['schemas']['ItemId'];
     /**
      * @description One key per intent of the store (a UUID): a retried request carries the same key, and
      *     the service does it once, answering the repeat with the first answer.
      * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
      */
     readonly IdempotencyKey: string;
+    /** @description The item's number. */
+    readonly ItemId: components['schemas']['ItemId'];
   };
   requestBodies: never;
   headers: never;
@@ -642,6 +970,375 @@ export interface operations {
         };
       };
       readonly 404: components['responses']['NotFound'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getConversation: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description Who the store talks to about the order in hand. */
+        readonly party: 'partner' | 'customer';
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The messages. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['ChatMessage'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listNotifications: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The notifications. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['Notice'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listItemCategories: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The categories, each with its items. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['ItemCategory'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly addItem: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ItemForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Added. */
+      readonly 201: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['ItemSaved'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listCategoryOptions: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The categories. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['CategoryOption'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getItem: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The item. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['ItemDraft'];
+        };
+      };
+      readonly 404: components['responses']['NotFound'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly updateItem: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ItemForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Changed. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['ItemSaved'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listItemPacks: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The packs. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['Pack'][];
+        };
+      };
+      readonly 404: components['responses']['NotFound'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getStore: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The store. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Store'];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getStoreProfile: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The profile. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['StoreProfile'];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly updateProfile: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ProfileForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Changed. */
+      readonly 204: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content?: never;
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getReviews: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The reviews. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Reviews'];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getInsight: {
+    readonly parameters: {
+      readonly query: {
+        readonly period: 'today' | 'last_week' | 'last_month' | 'last_years';
+      };
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The figures. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Insight'];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listTransactions: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The transactions. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['Transaction'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly listFaqs: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The questions. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': readonly components['schemas']['Faq'][];
+        };
+      };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly getTerms: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The terms. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Terms'];
+        };
+      };
       readonly default: components['responses']['Problem'];
     };
   };
@@ -874,70 +1571,12 @@ export interface operations {
       readonly default: components['responses']['Problem'];
     };
   };
-  readonly addItem: {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path?: never;
-      readonly cookie?: never;
-    };
-    readonly requestBody: {
-      readonly content: {
-        readonly 'application/json': components['schemas']['ItemForm'];
-      };
-    };
-    readonly responses: {
-      /** @description Added. */
-      readonly 201: {
-        headers: {
-          readonly [name: string]: unknown;
-        };
-        content: {
-          readonly 'application/json': components['schemas']['ItemSaved'];
-        };
-      };
-      readonly 401: components['responses']['SignedOut'];
-      readonly 422: components['responses']['FieldsRefused'];
-      readonly default: components['responses']['Problem'];
-    };
-  };
-  readonly updateItem: {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path: {
-        /** @description The item's id in the catalogue. */
-        readonly itemId: components['parameters']['ItemId'];
-      };
-      readonly cookie?: never;
-    };
-    readonly requestBody: {
-      readonly content: {
-        readonly 'application/json': components['schemas']['ItemForm'];
-      };
-    };
-    readonly responses: {
-      /** @description Changed. */
-      readonly 200: {
-        headers: {
-          readonly [name: string]: unknown;
-        };
-        content: {
-          readonly 'application/json': components['schemas']['ItemSaved'];
-        };
-      };
-      readonly 401: components['responses']['SignedOut'];
-      readonly 404: components['responses']['NotFound'];
-      readonly 422: components['responses']['FieldsRefused'];
-      readonly default: components['responses']['Problem'];
-    };
-  };
   readonly setItemStock: {
     readonly parameters: {
       readonly query?: never;
       readonly header?: never;
       readonly path: {
-        /** @description The item's id in the catalogue. */
+        /** @description The item's number. */
         readonly itemId: components['parameters']['ItemId'];
       };
       readonly cookie?: never;
@@ -959,31 +1598,6 @@ export interface operations {
       };
       readonly 401: components['responses']['SignedOut'];
       readonly 404: components['responses']['NotFound'];
-      readonly default: components['responses']['Problem'];
-    };
-  };
-  readonly updateProfile: {
-    readonly parameters: {
-      readonly query?: never;
-      readonly header?: never;
-      readonly path?: never;
-      readonly cookie?: never;
-    };
-    readonly requestBody: {
-      readonly content: {
-        readonly 'application/json': components['schemas']['ProfileForm'];
-      };
-    };
-    readonly responses: {
-      /** @description Changed. */
-      readonly 204: {
-        headers: {
-          readonly [name: string]: unknown;
-        };
-        content?: never;
-      };
-      readonly 401: components['responses']['SignedOut'];
-      readonly 422: components['responses']['FieldsRefused'];
       readonly default: components['responses']['Problem'];
     };
   };

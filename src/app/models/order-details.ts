@@ -1,3 +1,4 @@
+import { OrderState } from './orders';
 import { Money } from './money';
 
 export interface OrderLine {
@@ -28,6 +29,8 @@ export interface DeliveryPartner {
 /** What order details shows for every order: only the state differs from card to card. */
 export interface OrderDetails {
   readonly orderId: string;
+  /** Where the order stands; the demonstration shows the state its card asks for instead. */
+  readonly state: OrderState;
   /** Who ordered, and when: an ISO 8601 date-time. */
   readonly customer: { readonly name: string; readonly time: string };
   readonly lines: readonly OrderLine[];

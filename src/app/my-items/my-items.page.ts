@@ -33,9 +33,15 @@ const SEARCH_ICON = 'assets/images/icons/ic_search2.svg';
 const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
 
 /** The store's catalogue: a category bar over one slide of item cards per category. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-my-items',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     MoneyPipe,
     IonContent,
     IonHeader,
@@ -53,6 +59,8 @@ const PRESCRIPTION_MARK = 'assets/images/icons/ic_px.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyItemsPage {
+  protected readonly dataState = inject(ItemSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   protected readonly lang = injectLanguage();
   /** Built once ahead (see `ScreenAhead`, `core/screen-ahead.ts`): it starts nothing outside itself until it is shown. */
   static readonly buildAhead = true;

@@ -34,9 +34,11 @@ import { FieldMessages } from '../ui/field-messages';
 type TimeRow = 'opening' | 'closing';
 
 /** The store's own details for editing; nothing here is stored or sent. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-my-profile',
   imports: [
+    DataState,
     FieldControl,
     FormField,
     BackButtonName,
@@ -55,6 +57,7 @@ type TimeRow = 'opening' | 'closing';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
+  protected readonly dataState = inject(ProfileSamples).state;
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly goBack = injectGoBack('/tabs/account');

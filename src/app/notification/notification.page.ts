@@ -10,9 +10,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NoticeSamples } from '../samples/notifications';
 
 /** The store's recent notices, each with how long ago it came. Nothing reacts to a tap. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-notification',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     BackButtonName,
     IonBackButton,
     IonButtons,
@@ -33,17 +39,32 @@ import { NoticeSamples } from '../samples/notifications';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ul>
-        @for (n of notices(); track $index) {
-          <li class="enter-up">
-            <span class="tile" aria-hidden="true"><span class="ms">notifications</span></span>
-            <span class="text">
-              <bdi class="title">{{ n.title }}</bdi>
-              <bdi class="age">{{ n.age }}</bdi>
-            </span>
-          </li>
-        }
-      </ul>
+      @if (dataState.live) {
+        <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
+      <app-data-state
+        [state]="dataState"
+        shape="row"
+        [count]="6"
+        [empty]="notices().length === 0"
+        emptyText="empty_notifications"
+      >
+        <ng-template>
+          <ul>
+            @for (n of notices(); track $index) {
+              <li class="enter-up">
+                <span class="tile" aria-hidden="true"><span class="ms">notifications</span></span>
+                <span class="text">
+                  <bdi class="title">{{ n.title }}</bdi>
+                  <bdi class="age">{{ n.age }}</bdi>
+                </span>
+              </li>
+            }
+          </ul>
+        </ng-template>
+      </app-data-state>
     </ion-content>
   `,
   styles: `
@@ -92,5 +113,7 @@ import { NoticeSamples } from '../samples/notifications';
   `,
 })
 export class NotificationPage {
+  protected readonly dataState = inject(NoticeSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   protected readonly notices = inject(NoticeSamples).list();
 }

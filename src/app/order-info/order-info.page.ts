@@ -26,6 +26,7 @@ import { Texts } from '../core/texts';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { OrderState } from '../models/orders';
 import { laterPart } from '../ui/after-paint';
+import { DataState } from '../ui/data-state';
 import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 import { injectLanguage } from '../core/current-language';
@@ -37,6 +38,7 @@ import { StoreActions } from '../core/store-actions';
 @Component({
   selector: 'app-order-info',
   imports: [
+    DataState,
     DateTimePipe,
     FigurePipe,
     MoneyPipe,
@@ -68,10 +70,19 @@ export class OrderInfoPage {
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
   readonly segment = input<unknown>();
-  /** The order's state, read from `segment` as a number; accept and reject change it here only. */
-  readonly state = linkedSignal<OrderState | undefined>(() => orderState(this.segment()));
+  /** The query's `id`: the order the card stands for, read from the service in the connected build. */
+  readonly id = input<string>();
 
-  protected readonly details = inject(OrderDetailsSamples).get();
+  protected readonly order = inject(OrderDetailsSamples).read(() => this.id());
+  protected readonly details = this.order.value;
+
+  /**
+   * The order's state: the service's, in the connected build; else `segment`'s, as a number.
+   * Accept and reject change it here only.
+   */
+  readonly state = linkedSignal<OrderState | undefined>(() =>
+    this.order.state.live ? this.details()?.state : orderState(this.segment()),
+  );
   protected readonly showsPartner = computed(() => this.state() === 2 || this.state() === 4);
 
   /**
@@ -100,7 +111,7 @@ export class OrderInfoPage {
       () =>
         this.change(2, '.order-footer ion-button', [
           t('accepted'),
-          `${t('delivery_partner')}: ${this.details().partner.name}`,
+          `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
         ]),
     );
   }
@@ -117,13 +128,18 @@ export class OrderInfoPage {
   /** Ready to Dispatch: tells the service the order can be picked up (connected build). */
   readyForPickUp(): void {
     if (!this.connected || this.ready()) return;
-    const orderId = this.details().orderId;
+    const orderId = this.orderId();
     void this.orderAction.run({
       failed: 'failed_ready_order',
       intent: { ready: orderId },
       send: (key) => this.actions.readyForPickUp(orderId, key),
       change: () => (this.ready.set(true), () => this.ready.set(false)),
     });
+  }
+
+  /** The order's number: the service's, else the one the card passed. */
+  private orderId(): string {
+    return this.details()?.orderId ?? this.id() ?? '';
   }
 
   /**
@@ -137,7 +153,7 @@ export class OrderInfoPage {
     show: () => void,
   ): void {
     const from = this.state();
-    const orderId = this.details().orderId;
+    const orderId = this.orderId();
     void this.orderAction.run({
       failed,
       intent: { orderId, to },

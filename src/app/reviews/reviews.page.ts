@@ -13,9 +13,15 @@ import { injectLanguage } from '../core/current-language';
 import { DayDatePipe } from '../ui/format-pipes';
 
 /** What customers think of the store: a fixed summary over the list of reviews. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-reviews',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     DayDatePipe,
     BackButtonName,
     CountPipe,
@@ -32,6 +38,8 @@ import { DayDatePipe } from '../ui/format-pipes';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReviewsPage {
+  protected readonly dataState = inject(ReviewSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState);
   protected readonly lang = injectLanguage();
   private readonly samples = inject(ReviewSamples);
 

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { ChatMessage } from '../models/chat';
 
 const FIRST: Omit<ChatMessage, 'from'> = {
@@ -24,6 +25,7 @@ export const CUSTOMER_CHAT: readonly ChatMessage[] = [
 
 @Injectable({ providedIn: 'root' })
 export class ChatSamples {
+  readonly state = READY;
   private readonly withPartnerNow = signal<readonly ChatMessage[]>(PARTNER_CHAT).asReadonly();
   private readonly withCustomerNow = signal<readonly ChatMessage[]>(CUSTOMER_CHAT).asReadonly();
 

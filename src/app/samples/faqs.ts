@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Faq } from '../models/faqs';
 
 const QUESTIONS = [
@@ -20,6 +21,7 @@ export const FAQS: readonly Faq[] = Array.from({ length: 16 }, (_, i) => ({
 
 @Injectable({ providedIn: 'root' })
 export class FaqSamples {
+  readonly state = READY;
   private readonly listNow = signal<readonly Faq[]>(FAQS).asReadonly();
 
   list(): Signal<readonly Faq[]> {

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { InsightFigure, EarningBar, TopItem } from '../models/insight';
 import { usd } from './money';
 
@@ -40,6 +41,10 @@ export const ITEMS_SOLD_TOTAL = 124;
 
 @Injectable({ providedIn: 'root' })
 export class InsightSamples {
+  readonly state = READY;
+
+  /** The samples are the same for every period. */
+  readonly choosePeriod: (value: string) => void = () => undefined;
   private readonly figuresNow = signal<readonly InsightFigure[]>(INSIGHT_FIGURES).asReadonly();
   private readonly axisNow = signal<readonly number[]>(EARNING_AXIS).asReadonly();
   private readonly barsNow = signal<readonly EarningBar[]>(EARNING_BARS).asReadonly();

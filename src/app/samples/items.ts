@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Money } from '../models/money';
 import { Item, ItemCategory, CategoryOption, Pack, ItemDraft } from '../models/items';
 import { usd } from './money';
@@ -70,6 +71,7 @@ export const EDIT_DRAFT: ItemDraft = {
 /** Sample catalogue content. */
 @Injectable({ providedIn: 'root' })
 export class ItemSamples {
+  readonly state = READY;
   private readonly categoriesNow = signal<readonly ItemCategory[]>(ITEM_CATEGORIES).asReadonly();
   private readonly sampleNow = signal<Item>(ITEMS[0]).asReadonly();
   private readonly categoryOptionsNow = signal<readonly CategoryOption[]>(CATEGORY_OPTIONS).asReadonly();

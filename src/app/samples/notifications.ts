@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Notice } from '../models/notifications';
 
 const FIRST_SIX: readonly Notice[] = [
@@ -15,6 +16,7 @@ export const NOTICES: readonly Notice[] = [...FIRST_SIX, ...FIRST_SIX];
 
 @Injectable({ providedIn: 'root' })
 export class NoticeSamples {
+  readonly state = READY;
   private readonly listNow = signal<readonly Notice[]>(NOTICES).asReadonly();
 
   list(): Signal<readonly Notice[]> {

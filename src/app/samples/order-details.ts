@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { Read, ready } from '../core/read-state';
 import { DETAILS_CUSTOMER } from './orders';
 import { OrderDetails } from '../models/order-details';
 import { usd } from './money';
@@ -6,6 +7,7 @@ import { usd } from './money';
 /** The figures agree: 5.00 + 8.00 = 13.00, and 13.00 + 2.50 + 1.50 = 17.00. */
 export const ORDER_DETAILS: OrderDetails = {
   orderId: 'AB254125',
+  state: 1,
   customer: DETAILS_CUSTOMER,
   lines: [
     { name: 'Salospir 100mg Tablet', prescription: true, packSize: 10, quantity: 1, price: usd(5) },
@@ -27,4 +29,7 @@ export class OrderDetailsSamples {
   get(): Signal<OrderDetails> {
     return this.getNow;
   }
+
+  /** The order a card opened, by its id; the samples show the same details whichever it is. */
+  readonly read: (orderId: () => string | undefined) => Read<OrderDetails> = () => ready(ORDER_DETAILS);
 }

@@ -1,5 +1,5 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
-import { APP_CONFIG } from '../app-config';
+import { Injectable, Signal, computed, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Order } from '../models/orders';
 import { usd } from './money';
 
@@ -67,21 +67,15 @@ export const ORDERS: readonly Order[] = [...NEW_ORDERS, ...PAST_ORDERS];
 export const DETAILS_CUSTOMER = { name: CUSTOMERS[0], time: '2026-06-20T10:20:00' } as const;
 
 /**
- * The orders every screen lists. By default the bundled samples, there from the start; with
- * `ordersUrl` set, whatever that address answers, loaded after the screens show (no orders
- * until then, and none when it fails). The code that asks the address is only fetched then.
+ * The orders every screen lists: the bundled samples, there from the start. The connected
+ * build reads them from the store's service instead (services/orders.ts).
  */
 @Injectable({ providedIn: 'root' })
 export class OrderSamples {
-  private readonly all = signal<readonly Order[]>(ORDERS);
-  private readonly every = this.all.asReadonly();
-  private readonly newOnes = computed(() => this.all().filter((o) => o.status !== undefined));
-  private readonly pastOnes = computed(() => this.all().filter((o) => o.status === undefined));
-
-  constructor() {
-    const url = inject(APP_CONFIG, { optional: true })?.ordersUrl;
-    if (url) this.loadFrom(url);
-  }
+  readonly state = READY;
+  private readonly every = signal<readonly Order[]>(ORDERS).asReadonly();
+  private readonly newOnes = computed(() => this.every().filter((o) => o.status !== undefined));
+  private readonly pastOnes = computed(() => this.every().filter((o) => o.status === undefined));
 
   list(): Signal<readonly Order[]> {
     return this.every;
@@ -94,13 +88,5 @@ export class OrderSamples {
 
   pastOrders(): Signal<readonly Order[]> {
     return this.pastOnes;
-  }
-
-  private loadFrom(url: string): void {
-    this.all.set([]);
-    import('../core/orders-over-http').then(
-      ({ ordersOver }) => ordersOver(url).then((orders) => this.all.set(orders)),
-      () => undefined,
-    );
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { STORE } from './store';
 import { StoreProfile } from '../models/profile';
 
@@ -22,6 +23,7 @@ export const PROFILE: StoreProfile = {
 
 @Injectable({ providedIn: 'root' })
 export class ProfileSamples {
+  readonly state = READY;
   private readonly profileNow = signal<StoreProfile>(PROFILE).asReadonly();
 
   profile(): Signal<StoreProfile> {

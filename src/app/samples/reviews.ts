@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { STORE } from './store';
 import { Review, ReviewSummary } from '../models/reviews';
 
@@ -30,6 +31,7 @@ export const REVIEWS: readonly Review[] = [
 /** Sample reviews of the store. */
 @Injectable({ providedIn: 'root' })
 export class ReviewSamples {
+  readonly state = READY;
   private readonly summaryNow = signal<ReviewSummary>(REVIEW_SUMMARY).asReadonly();
   private readonly listNow = signal<readonly Review[]>(REVIEWS).asReadonly();
 

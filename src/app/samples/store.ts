@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Store } from '../models/store';
 import { usd } from './money';
 
@@ -13,6 +14,7 @@ export const STORE: Store = {
 
 @Injectable({ providedIn: 'root' })
 export class StoreSamples {
+  readonly state = READY;
   private readonly storeNow = signal<Store>(STORE).asReadonly();
 
   store(): Signal<Store> {

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Terms } from '../models/terms';
 
 const REPEATED =
@@ -23,6 +24,7 @@ export const TERMS: Terms = {
 
 @Injectable({ providedIn: 'root' })
 export class TermsSamples {
+  readonly state = READY;
   private readonly termsNow = signal<Terms>(TERMS).asReadonly();
 
   terms(): Signal<Terms> {

@@ -1,4 +1,5 @@
 import { Injectable, Signal, signal } from '@angular/core';
+import { READY } from '../core/read-state';
 import { Transaction } from '../models/transactions';
 import { usd } from './money';
 
@@ -38,6 +39,7 @@ export const TRANSACTIONS: readonly Transaction[] = [...BLOCK, ...BLOCK, ...BLOC
 
 @Injectable({ providedIn: 'root' })
 export class TransactionSamples {
+  readonly state = READY;
   private readonly listNow = signal<readonly Transaction[]>(TRANSACTIONS).asReadonly();
 
   list(): Signal<readonly Transaction[]> {

@@ -10,9 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TermsSamples } from '../samples/terms';
 
 /** The marketplace's terms, as a page of text. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-terms-conditions',
   imports: [
+    DataState,
     BackButtonName,
     IonBackButton,
     IonButtons,
@@ -27,5 +29,6 @@ import { TermsSamples } from '../samples/terms';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage {
+  protected readonly dataState = inject(TermsSamples).state;
   protected readonly terms = inject(TermsSamples).terms();
 }

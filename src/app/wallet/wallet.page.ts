@@ -16,9 +16,15 @@ import { CountPipe } from '../ui/count-phrase';
 import { DateTimePipe, MoneyPipe } from '../ui/format-pipes';
 
 /** The wallet's balance and recent transactions. */
+import { DataState, pullToRefresh } from '../ui/data-state';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 @Component({
   selector: 'app-wallet',
   imports: [
+    DataState,
+    IonRefresher,
+    IonRefresherContent,
     CountPipe,
     DateTimePipe,
     MoneyPipe,
@@ -37,6 +43,8 @@ import { DateTimePipe, MoneyPipe } from '../ui/format-pipes';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
+  protected readonly dataState = inject(TransactionSamples).state;
+  protected readonly refresh = pullToRefresh(this.dataState, inject(StoreSamples).state);
   protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
 

@@ -1,7 +1,24 @@
 import { Locator, Page } from '@playwright/test';
-import { top } from './app';
-import { Direction } from './fixtures';
-import { Fault, SeenRequest, Service, TOKEN_KEY, expect, forEachDirection, test } from './service';
+import { App, Direction, expect, forEachDirection, test } from '../fixtures';
+import { top } from '../app';
+import { SeenRequest, WriteFault, WritesProxy } from '../service';
+
+/** Where the web build of the preferences plugin keeps the session token. */
+const TOKEN_KEY = 'CapacitorStorage.Tolvara_vendor_session_token';
+
+/** Opens the connected build at `path` in `language`, with a session kept from before or none. */
+async function openApp(app: App, page: Page, start: { path?: string; token?: string; language: string }) {
+  if (start.token)
+    await page.addInitScript(
+      ({ key, token }) => {
+        // Only the first load of a test: a later one sees what the app kept or removed.
+        if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
+        localStorage.setItem(key, token);
+      },
+      { key: TOKEN_KEY, token: start.token },
+    );
+  await app.open({ path: start.path, language: start.language });
+}
 
 // The connected build against the stand-in: every action a screen offers sends the request the
 // document describes (the stand-in refuses any other), goes back with its message when the
@@ -63,6 +80,9 @@ interface ActionCase {
   readonly field?: { readonly name: string; readonly id: string };
 }
 
+/** The chat panel of track order, pushed over `screen`. */
+const chat = (screen: Locator) => top(screen.page(), 'app-track-order').locator('.panel');
+
 const byText = (screen: Locator, text: string) => screen.getByRole('button', { name: text, exact: true });
 
 const CASES: readonly ActionCase[] = [
@@ -72,7 +92,7 @@ const CASES: readonly ActionCase[] = [
     method: 'POST',
     path: /^\/orders\/AB254125\/accept$/,
     idempotent: true,
-    open: { path: '/order-info?segment=1', screen: 'app-order-info' },
+    open: { path: '/order-info?segment=1&id=AB254125', screen: 'app-order-info' },
     press: (s, d) => byText(s, d.t('accept_order')),
     done: async (_, s, d) => expect(byText(s, d.t('ready_to_disptach'))).toBeVisible(),
     back: async (s, d) => {
@@ -86,7 +106,7 @@ const CASES: readonly ActionCase[] = [
     method: 'POST',
     path: /^\/orders\/AB254125\/reject$/,
     idempotent: true,
-    open: { path: '/order-info?segment=1', screen: 'app-order-info' },
+    open: { path: '/order-info?segment=1&id=AB254125', screen: 'app-order-info' },
     press: (s, d) => byText(s, d.t('reject_order')),
     done: async (_, s, d) => expect(s.getByText(d.t('order_has_been_cancelled'))).toBeVisible(),
     back: async (s, d) => expect(byText(s, d.t('reject_order'))).toBeVisible(),
@@ -97,7 +117,12 @@ const CASES: readonly ActionCase[] = [
     method: 'POST',
     path: /^\/orders\/AB254125\/ready$/,
     idempotent: true,
-    open: { path: '/order-info?segment=2', screen: 'app-order-info' },
+    // The stand-in's order is a new one: accepted first, it can be made ready.
+    open: { path: '/order-info?segment=1&id=AB254125', screen: 'app-order-info' },
+    fill: async (s, _, d) => {
+      await byText(s, d.t('accept_order')).click();
+      await expect(byText(s, d.t('ready_to_disptach'))).toBeEnabled();
+    },
     press: (s, d) => byText(s, d.t('ready_to_disptach')),
     done: async (_, s, d) => expect(s.getByText(d.t('ready_for_pickup'))).toBeVisible(),
     back: async (s, d) => expect(byText(s, d.t('ready_to_disptach'))).toBeEnabled(),
@@ -194,16 +219,23 @@ const CASES: readonly ActionCase[] = [
     failed: 'failed_chat_message',
     method: 'POST',
     path: /^\/orders\/AB254125\/messages$/,
-    open: { path: '/conversation', screen: 'app-conversation' },
-    fill: async (s) => s.locator('textarea').fill('Your order leaves in 5 minutes.'),
-    press: (s, d) => s.getByRole('button', { name: d.t('send_message') }),
+    // The chat is about the order last opened: its details, accepted, lead to tracking.
+    open: { path: '/order-info?segment=1&id=AB254125', screen: 'app-order-info' },
+    fill: async (s, page, d) => {
+      await byText(s, d.t('accept_order')).click();
+      await s.locator('button.partner').click();
+      const track = top(page, 'app-track-order');
+      await track.locator('button.circle', { hasText: 'chat' }).click();
+      await track.locator('.panel textarea').fill('Your order leaves in 5 minutes.');
+    },
+    press: (s, d) => chat(s).getByRole('button', { name: d.t('send_message') }),
     done: async (_, s) => {
-      await expect(s.locator('app-chat-thread')).toContainText('Your order leaves in 5 minutes.');
-      await expect(s.locator('textarea')).toHaveValue('');
+      await expect(chat(s).locator('app-chat-thread')).toContainText('Your order leaves in 5 minutes.');
+      await expect(chat(s).locator('textarea')).toHaveValue('');
     },
     back: async (s) => {
-      await expect(s.locator('app-chat-thread')).not.toContainText('Your order leaves in 5 minutes.');
-      await expect(s.locator('textarea')).toHaveValue('Your order leaves in 5 minutes.');
+      await expect(chat(s).locator('app-chat-thread')).not.toContainText('Your order leaves in 5 minutes.');
+      await expect(chat(s).locator('textarea')).toHaveValue('Your order leaves in 5 minutes.');
     },
   },
   {
@@ -221,36 +253,47 @@ const CASES: readonly ActionCase[] = [
   },
 ];
 
-const FAULTS: readonly { readonly name: string; readonly fault?: Fault; readonly reason: string }[] = [
+const FAULTS: readonly { readonly name: string; readonly fault?: WriteFault; readonly reason: string }[] = [
   { name: 'HTTP 500', fault: { status: 500 }, reason: 'action_refused' },
   { name: 'a dropped connection', fault: { drop: true }, reason: 'action_unreachable' },
   { name: 'offline', reason: 'action_offline' },
 ];
 
-async function openAt(page: Page, service: Service, c: ActionCase, d: Direction): Promise<Locator> {
-  await service.open(page, { path: c.open.path, token: TOKEN, language: d.language });
+async function openAt(app: App, page: Page, c: ActionCase, d: Direction): Promise<Locator> {
+  await openApp(app, page, { path: c.open.path, token: TOKEN, language: d.language });
   const screen = top(page, c.open.screen);
   await expect(screen).toBeVisible();
   await c.fill?.(screen, page, d);
   return screen;
 }
 
-function sent(service: Service, c: ActionCase): SeenRequest[] {
+/** What the app sent that is not a read. */
+function writesOf(service: WritesProxy): SeenRequest[] {
+  return service.requests.filter((r) => r.method !== 'GET');
+}
+
+function sent(service: WritesProxy, c: ActionCase): SeenRequest[] {
   return service.requests.filter((r) => r.method === c.method && c.path.test(r.path));
 }
 
 forEachDirection((d) => {
   test.describe(`connected actions, ${d.name}`, () => {
     test('sign-in asks for a code, checks it and opens the orders home; the token goes to the service only', async ({
+      app,
       page,
-      service,
+      writes: service,
     }) => {
-      await service.open(page, { language: d.language });
+      const elsewhere: { url: string; authorization?: string }[] = [];
+      page.on('request', (r) => {
+        if (!r.url().startsWith(service.url))
+          elsewhere.push({ url: r.url(), authorization: r.headers()['authorization'] });
+      });
+      await openApp(app, page, { language: d.language });
       const signIn = top(page, 'app-sign-in');
       // Checked before sending: nothing goes out without a number.
       await signIn.getByRole('button', { name: d.t('continue') }).click();
       await expect(signIn.locator('#phone-number-message')).toHaveText(d.t('check_required'));
-      expect(service.requests).toEqual([]);
+      expect(writesOf(service)).toEqual([]);
       await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
       await signIn.locator('#phone-number').fill('700123456');
       await signIn.getByRole('button', { name: d.t('continue') }).click();
@@ -263,31 +306,37 @@ forEachDirection((d) => {
       expect(token).toBeTruthy();
 
       // The session's first action carries the token; sign-in itself carried none.
-      await page.goto(`${service.appUrl}/order-info?segment=1`);
+      await page.goto('/order-info?segment=1&id=AB254125');
       await top(page, 'app-order-info')
         .getByRole('button', { name: d.t('accept_order') })
         .click();
       await expect
-        .poll(() => service.requests.map((r) => `${r.method} ${r.path} ${r.status}`))
+        .poll(() => writesOf(service).map((r) => `${r.method} ${r.path} ${r.status}`))
         .toEqual(['POST /auth/code 200', 'POST /auth/verify 200', 'POST /orders/AB254125/accept 200']);
-      const [code, verify, accept] = service.requests;
+      const [code, verify, accept] = writesOf(service);
       expect(code.body).toEqual({ phone: { callingCode: '93', number: '700123456' } });
       expect(verify.body).toEqual({ phone: { callingCode: '93', number: '700123456' }, code: '4821' });
       expect([code, verify].map((r) => r.headers['authorization'])).toEqual([undefined, undefined]);
       expect(accept.headers['authorization']).toBe(`Bearer ${token}`);
       expect(accept.headers['accept-language']).toBe(d.language);
-      // Nothing of the app's own origin was sent the token.
-      expect(service.appRequests.filter((r) => r.headers['authorization'])).toEqual([]);
+      // No request but the service's carried the token: not the app's own files, no other host.
+      expect(elsewhere.filter((r) => r.authorization)).toEqual([]);
+      expect(elsewhere.length).toBeGreaterThan(0);
     });
 
-    test('a store still signed in from an earlier start opens on its orders', async ({ page, service }) => {
-      await service.open(page, { token: TOKEN, language: d.language });
+    test('a store still signed in from an earlier start opens on its orders', async ({
+      app,
+      page,
+      writes: service,
+    }) => {
+      await openApp(app, page, { token: TOKEN, language: d.language });
       await expect(top(page, 'app-home')).toBeVisible();
+      expect(service.requests.filter((r) => r.path.startsWith('/auth/'))).toEqual([]);
     });
 
-    test('an unknown number registers first, then verifies', async ({ page, service }) => {
+    test('an unknown number registers first, then verifies', async ({ app, page, writes: service }) => {
       service.fault('POST', /^\/auth\/code$/, { status: 200, body: { registered: false } }, 1);
-      await service.open(page, { language: d.language });
+      await openApp(app, page, { language: d.language });
       const signIn = top(page, 'app-sign-in');
       await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
       await signIn.locator('#phone-number').fill('700123456');
@@ -310,11 +359,11 @@ forEachDirection((d) => {
     test('a wrong code shows the service’s message at the field and opens nothing', async ({
       app,
       page,
-      service,
+      writes: service,
     }) => {
       app.allowErrors(FAILED_LOAD);
       service.fault('POST', /^\/auth\/verify$/, { status: 422, fields: { code: 'This code has expired.' } });
-      await service.open(page, { language: d.language });
+      await openApp(app, page, { language: d.language });
       const signIn = top(page, 'app-sign-in');
       await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
       await signIn.locator('#phone-number').fill('700123456');
@@ -331,22 +380,30 @@ forEachDirection((d) => {
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
     });
 
-    test('logout ends the session at the service and removes the token', async ({ page, service }) => {
-      await service.open(page, { path: '/tabs/account', token: TOKEN, language: d.language });
+    test('logout ends the session at the service and removes the token', async ({
+      app,
+      page,
+      writes: service,
+    }) => {
+      await openApp(app, page, { path: '/tabs/account', token: TOKEN, language: d.language });
       const account = top(page, 'app-account');
       await account.getByRole('button', { name: d.t('logout') }).click();
       await expect(top(page, 'app-sign-in')).toBeVisible();
-      expect(service.requests.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
-        'POST /auth/sign-out 204',
-      ]);
-      expect(service.requests[0].headers['authorization']).toBe(`Bearer ${TOKEN}`);
+      await expect
+        .poll(() => writesOf(service).map((r) => `${r.method} ${r.path} ${r.status}`))
+        .toEqual(['POST /auth/sign-out 204']);
+      expect(writesOf(service)[0].headers['authorization']).toBe(`Bearer ${TOKEN}`);
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
     });
 
     for (const c of CASES) {
       test.describe(c.name, () => {
-        test('sends a request the stand-in accepts, once for a double tap', async ({ page, service }) => {
-          const screen = await openAt(page, service, c, d);
+        test('sends a request the stand-in accepts, once for a double tap', async ({
+          app,
+          page,
+          writes: service,
+        }) => {
+          const screen = await openAt(app, page, c, d);
           const held = service.hold(c.method, c.path);
           const button = c.press(screen, d);
           await button.click();
@@ -363,9 +420,9 @@ forEachDirection((d) => {
         });
 
         for (const f of FAULTS) {
-          test(`goes back with its message on ${f.name}`, async ({ app, page, service, context }) => {
+          test(`goes back with its message on ${f.name}`, async ({ app, page, writes: service, context }) => {
             app.allowErrors(FAILED_LOAD);
-            const screen = await openAt(page, service, c, d);
+            const screen = await openAt(app, page, c, d);
             if (f.fault) service.fault(c.method, c.path, f.fault);
             else {
               // What the app loads after its start (the toast's code among it) is in by then.
@@ -382,9 +439,9 @@ forEachDirection((d) => {
           });
         }
 
-        test('a 401 ends the session and opens sign-in', async ({ app, page, service }) => {
+        test('a 401 ends the session and opens sign-in', async ({ app, page, writes: service }) => {
           app.allowErrors(FAILED_LOAD);
-          const screen = await openAt(page, service, c, d);
+          const screen = await openAt(app, page, c, d);
           service.fault(c.method, c.path, { status: 401 });
           await c.press(screen, d).click();
           await expect(top(page, 'app-sign-in')).toBeVisible();
@@ -398,10 +455,10 @@ forEachDirection((d) => {
           test('shows the service’s 422 messages at their fields, and keeps what was typed', async ({
             app,
             page,
-            service,
+            writes: service,
           }) => {
             app.allowErrors(FAILED_LOAD);
-            const screen = await openAt(page, service, c, d);
+            const screen = await openAt(app, page, c, d);
             service.fault(c.method, c.path, {
               status: 422,
               fields: { [field.name]: 'Refused by the service.' },
@@ -423,11 +480,11 @@ forEachDirection((d) => {
     test('a payout retried after a dropped connection carries the same idempotency key; a new amount a new one', async ({
       app,
       page,
-      service,
+      writes: service,
     }) => {
       app.allowErrors(FAILED_LOAD);
       const c = CASES.find((x) => x.path.test('/wallet/payouts'))!;
-      const screen = await openAt(page, service, c, d);
+      const screen = await openAt(app, page, c, d);
       service.fault('POST', c.path, { drop: true }, 1);
       await c.press(screen, d).click();
       await toast(page);
@@ -439,10 +496,11 @@ forEachDirection((d) => {
     });
 
     test('checks before sending: amount above the balance or not positive, empty item name, closing before opening', async ({
+      app,
       page,
-      service,
+      writes: service,
     }) => {
-      await service.open(page, { path: '/send-money', token: TOKEN, language: d.language });
+      await openApp(app, page, { path: '/send-money', token: TOKEN, language: d.language });
       const money = top(page, 'app-send-money');
       for (const [amount, key] of [
         ['900', 'check_amount_balance'],
@@ -456,20 +514,20 @@ forEachDirection((d) => {
       }
       await expect(money.locator('#account-number-message')).toHaveText(d.t('check_required'));
 
-      await page.goto(`${service.appUrl}/add-item?segment=1`);
+      await page.goto(`/add-item?segment=1`);
       const item = top(page, 'app-add-item');
       await item.getByRole('button', { name: d.t('add_item'), exact: true }).click();
       await expect(item.locator('#item-name-message')).toHaveText(d.t('check_item_name'));
       await item.locator('#item-name').fill('Honey Linctus');
       await expect(item.locator('#item-name-message')).toHaveCount(0);
 
-      await page.goto(`${service.appUrl}/my-profile`);
+      await page.goto(`/my-profile`);
       const profile = top(page, 'app-my-profile');
       await timePick(page, 'opening', '10:00', d);
       await timePick(page, 'closing', '09:30', d);
       await profile.getByRole('button', { name: d.t('update_profile'), exact: true }).click();
       await expect(profile.locator('#closing-time-message')).toHaveText(d.t('check_closing_time'));
-      expect(service.requests).toEqual([]);
+      expect(writesOf(service)).toEqual([]);
     });
   });
 });

@@ -1,0 +1,72 @@
+import { Page } from '@playwright/test';
+import { rmSync } from 'node:fs';
+import { TABLES, top } from './app';
+import { FaultyHost, copyBuild, faultyHost, publishText, tableText } from './deploy';
+import { expect, test } from './fixtures';
+
+const HEADING = 'continue_using_phone_number';
+const heading = (page: Page) => top(page, 'app-sign-in').locator('h1');
+
+let folder = '';
+let host: FaultyHost;
+
+test.beforeEach(async () => {
+  folder = copyBuild();
+  host = await faultyHost(folder);
+});
+test.afterEach(async () => {
+  await host.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** Changes the language from the account menu, within the page that is open. */
+async function toGerman(page: Page): Promise<void> {
+  await top(page, 'app-account')
+    .locator('ion-item')
+    .filter({ hasText: TABLES['en']['change_language'] })
+    .click();
+  const screen = top(page, 'app-language');
+  await screen.locator('ion-radio', { hasText: 'Deutsch' }).click();
+  await screen.getByRole('button', { name: TABLES['en']['confirm_language'] }).click();
+}
+
+// Without a worker (the shared configuration blocks it); with one, see offline.spec.ts.
+test.describe('a deploy without a worker', () => {
+  test('a page opened before it reads its own build’s table; the next start reads the new one', async ({
+    page,
+    app,
+  }) => {
+    const before = TABLES['de'][HEADING];
+    const after = `${before}, bitte`;
+    await app.open({ path: `${host.origin}/tabs/account` });
+    await expect(top(page, 'app-account')).toBeVisible();
+    publishText(folder, 'de', HEADING, after);
+
+    await toGerman(page);
+    await expect(heading(page)).toHaveText(before);
+    expect(await tableText(page, 'de', HEADING)).toBe(before);
+
+    await page.reload();
+    await expect(heading(page)).toHaveText(after);
+    expect(await tableText(page, 'de', HEADING)).toBe(after);
+  });
+
+  test('when the host dropped the old table, the old page stays in English: it never shows the new text', async ({
+    page,
+    app,
+  }) => {
+    app.allowErrors(/status of 404/);
+    const after = `${TABLES['de'][HEADING]}, bitte`;
+    await app.open({ path: `${host.origin}/tabs/account` });
+    await expect(top(page, 'app-account')).toBeVisible();
+    publishText(folder, 'de', HEADING, after, false);
+
+    const missing = page.waitForResponse((r) => r.url().includes('/assets/i18n/de.json'));
+    await toGerman(page);
+    expect((await missing).status()).toBe(404);
+    await expect(heading(page)).toHaveText(TABLES['en'][HEADING]);
+
+    await page.reload();
+    await expect(heading(page)).toHaveText(after);
+  });
+});
