@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { TABLES, shellOps, top } from './app';
 import { expect, forEachDirection, settle, test } from './fixtures';
+import { pressBack } from './probe';
 
 const signIn = (page: Page) => top(page, 'app-sign-in');
 const STAND_IN = '**/dashboard-stand-in/**';
@@ -117,6 +118,44 @@ forEachDirection((d) => {
       await page.touchscreen.tap(at.x, at.y);
       await settle(page);
       await expect(page.locator('ion-modal app-food-variation .panel')).toBeVisible();
+    });
+
+    test('a push tapped while the pack sheet is on its way wins: no sheet over the new screen', async ({
+      page,
+      app,
+    }) => {
+      await app.open({ path: '/tabs/myItems', language: d.language });
+      const items = top(page, 'app-my-items');
+      await spot(items.locator('.chip').first());
+      // The chip, then an item's title a moment later, before the sheet has come.
+      await page.evaluate(() => {
+        const screen = document.querySelector('app-my-items')!;
+        screen.querySelector<HTMLElement>('.chip')!.click();
+        screen.querySelectorAll<HTMLElement>('button.open')[1].click();
+      });
+      await expect(top(page, 'app-add-item')).toBeVisible();
+      await settle(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(top(page, 'app-add-item')).toBeVisible();
+    });
+
+    test('a back press while the pack sheet is on its way cancels it, and leaves nothing', async ({
+      page,
+      app,
+    }) => {
+      await app.open({ path: '/tabs/myItems', native: true, firstRun: 'true', language: d.language });
+      await spot(top(page, 'app-my-items').locator('.chip').first());
+      // The press comes straight after the tap, while the sheet is still on its way.
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('app-my-items .chip')!.click();
+        (window as unknown as { shell: { pressBack(): void } }).shell.pressBack();
+      });
+      await settle(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect((await shellOps(page)).filter((op) => op === 'exitApp')).toEqual([]);
+      // The next press is the back key's own again: on a root tab it leaves the app.
+      await pressBack(page);
+      await expect.poll(async () => (await shellOps(page)).filter((op) => op === 'exitApp').length).toBe(1);
     });
 
     test('"Buy app" twice: the sheet opens and stays, nothing is opened outside', async ({ page, app }) => {

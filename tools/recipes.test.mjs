@@ -278,7 +278,8 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
     for (const file of files) cpSync(join(root, file), join(work, file));
     // The installed packages and the phone tools' Node, shared rather than installed again.
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-    if (existsSync(join(root, '.cache'))) symlinkSync(join(root, '.cache'), join(work, '.cache'), 'dir');
+    mkdirSync(join(root, '.cache'), { recursive: true });
+    symlinkSync(join(root, '.cache'), join(work, '.cache'), 'dir');
     env = {
       ...process.env,
       CI: 'true',
@@ -292,6 +293,8 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
     // A test runner inside this one would report to it rather than run on its own.
     delete env.NODE_TEST_CONTEXT;
     git('init', '-q');
+    // The links are not directories, so the ignore rules' `node_modules/` and `.cache/` miss them.
+    writeFileSync(join(work, '.git', 'info', 'exclude'), 'node_modules\n.cache\n');
     git('add', '-A');
     git('commit', '-qm', 'clone');
 

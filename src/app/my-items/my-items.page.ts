@@ -140,7 +140,7 @@ export class MyItemsPage {
 
   /** Opens the pack-size sheet; its code loads with the first tap. */
   async foodVariation(): Promise<void> {
-    await this.overlays.sheet(await loadSheet(), 'pack_size');
+    await this.overlays.sheet(loadSheet, 'pack_size');
   }
 }
 

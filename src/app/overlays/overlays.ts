@@ -1,10 +1,30 @@
+import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { TapGuard } from '../core/tap-guard';
 import { Texts } from '../core/texts';
+
+/** Above the back key's own handlers (the overlays' 100, the queue's 101): seen first. */
+const BEFORE_BACK_KEY = 150;
+/** How long after a click an overlay it asked for may still be on its way. */
+const LATE_MS = 1000;
+/** The overlays' events just before they show; they bubble to the document. */
+const WILL_PRESENT = ['ionAlertWillPresent', 'ionModalWillPresent', 'ionPopoverWillPresent'];
+
+type OverlayElement = HTMLElement & { dismiss?: () => Promise<boolean>; presented?: boolean };
+
+/** An overlay asked for and not yet on its way in. */
+interface Opening {
+  /** Set when a back press or a change of screen comes first: the overlay is not shown. */
+  cancelled: boolean;
+  /** The overlay's element, once the framework is about to show it. */
+  overlay?: OverlayElement;
+}
 
 export interface Choice {
   readonly label: string;
@@ -52,18 +72,48 @@ export class Overlays {
   private alertController?: Promise<AlertController>;
   private popoverController?: Promise<PopoverController>;
   private timePicker?: Promise<typeof import('../ui/time-dialog').TimeDialog>;
+  /** Overlays asked for whose code loads or whose element is being made. */
+  private readonly openings = new Set<Opening>();
+  /** When the latest click came, and when the screen last began to change. */
+  private lastClick = -Infinity;
+  private lastChange = -Infinity;
+
+  constructor() {
+    const doc = inject(DOCUMENT);
+    doc.addEventListener('click', () => (this.lastClick = performance.now()), { capture: true });
+    for (const type of WILL_PRESENT)
+      doc.addEventListener(type, (event) => this.willPresent(event.target), { capture: true });
+    // A later tap that changes the screen wins over an overlay still on its way: it would
+    // open over the new screen.
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.screenChanges();
+    });
+    doc.addEventListener('ionNavWillChange', () => this.screenChanges(), { capture: true });
+    // A back press while the overlay's code loads or its element is made cancels it, and
+    // does nothing else (on a root page it would leave the app, and the overlay open after).
+    // Once it begins to show, the press is the framework's, which closes it.
+    inject(Platform).backButton.subscribeWithPriority(BEFORE_BACK_KEY, (next) => {
+      const waiting = [...this.openings].filter((o) => !o.cancelled && !o.overlay);
+      if (waiting.length === 0) return next();
+      for (const opening of waiting) opening.cancelled = true;
+    });
+  }
 
   /**
    * Presents `component` as a full-screen sheet over whatever shows now, named by the text
-   * of `nameKey` for assistive technology; resolves once it is shown.
+   * of `nameKey` for assistive technology; resolves once it is shown. A component whose
+   * code loads first is given as its loader, so the sheet counts as on its way from the tap.
    */
-  async sheet(component: Type<unknown>, nameKey?: string): Promise<void> {
-    await this.oneAtATime('opening', async () => {
+  async sheet(component: Type<unknown> | (() => Promise<Type<unknown>>), nameKey?: string): Promise<void> {
+    await this.oneAtATime('opening', async (opening) => {
       const htmlAttributes = nameKey ? { 'aria-label': this.texts.instant(nameKey) } : undefined;
       await (
         await this.taps()
       ).during(async () => {
-        const modal = await (await this.modals()).create({ component, htmlAttributes });
+        const shown = isComponent(component) ? component : await component();
+        if (opening.cancelled) return;
+        const modal = await (await this.modals()).create({ component: shown, htmlAttributes });
+        if (opening.cancelled) return modal.remove();
         await modal.present();
       });
     });
@@ -109,9 +159,9 @@ export class Overlays {
    * next tap tries again.
    */
   async pickTime(pick: TimePick): Promise<void> {
-    await this.oneAtATime('showing', async () => {
+    await this.oneAtATime('showing', async (opening) => {
       const parts = await Promise.all([this.modals(), this.loadTimePicker()]).catch(() => undefined);
-      if (!parts) return;
+      if (!parts || opening.cancelled) return;
       const [modals, TimeDialog] = parts;
       const modal = await modals.create({
         component: TimeDialog,
@@ -119,6 +169,7 @@ export class Overlays {
         cssClass: 'time-dialog',
         htmlAttributes: { 'aria-label': this.texts.instant(pick.label) },
       });
+      if (opening.cancelled) return modal.remove();
       await modal.present();
       await modal.onDidDismiss();
     });
@@ -135,7 +186,7 @@ export class Overlays {
     anchor: Event,
     look: { readonly nameKey: string; readonly cssClass: string },
   ): Promise<string | undefined> {
-    return this.oneAtATime('showing', async () => {
+    return this.oneAtATime('showing', async (opening) => {
       const popover = await (
         await this.popovers()
       ).create({
@@ -148,6 +199,10 @@ export class Overlays {
         // The pop-over marks itself modal; as a named dialog around the list, it may.
         htmlAttributes: { role: 'dialog', 'aria-label': this.texts.instant(look.nameKey) },
       });
+      if (opening.cancelled) {
+        popover.remove();
+        return undefined;
+      }
       await popover.present();
       const { data } = await popover.onDidDismiss<unknown>();
       return typeof data === 'string' ? data : undefined;
@@ -159,13 +214,43 @@ export class Overlays {
    * `opening` (once shown, a sheet covers whatever was tapped), a dialog, picker or list
    * while another is `showing`.
    */
-  private async oneAtATime<T>(kind: 'opening' | 'showing', open: () => Promise<T>): Promise<T | undefined> {
+  private async oneAtATime<T>(
+    kind: 'opening' | 'showing',
+    open: (opening: Opening) => Promise<T>,
+  ): Promise<T | undefined> {
     if (this.busy[kind]) return undefined;
     this.busy[kind] = true;
+    // The screen began to change after the latest click: that later tap won over the one
+    // that asked for this overlay (whose code was still loading), which would open over it.
+    const clicked = performance.now() - this.lastClick < LATE_MS;
+    const opening: Opening = { cancelled: clicked && this.lastChange > this.lastClick };
+    this.openings.add(opening);
     try {
-      return await open();
+      return await open(opening);
     } finally {
+      this.openings.delete(opening);
       this.busy[kind] = false;
+    }
+  }
+
+  /** An overlay is about to show: the opening it belongs to is on its way in. */
+  private willPresent(target: EventTarget | null): void {
+    const opening = [...this.openings].find((o) => !o.overlay);
+    if (!opening || !(target instanceof HTMLElement)) return;
+    opening.overlay = target;
+    if (opening.cancelled) closeWhenShown(opening.overlay);
+  }
+
+  private screenChanges(): void {
+    this.lastChange = performance.now();
+    this.cancelOpenings();
+  }
+
+  /** Overlays on their way stay unshown, or close as soon as they may if they have begun. */
+  private cancelOpenings(): void {
+    for (const opening of this.openings) {
+      if (opening.overlay && !opening.cancelled) closeWhenShown(opening.overlay);
+      opening.cancelled = true;
     }
   }
 
@@ -212,4 +297,24 @@ export class Overlays {
   private made<T>(controller: Type<T>): T {
     return createEnvironmentInjector([controller], this.injector).get(controller);
   }
+}
+
+/** Closes an overlay as soon as the framework lets it: once it is shown. */
+function closeWhenShown(overlay: OverlayElement): void {
+  if (overlay.presented) {
+    void overlay.dismiss?.();
+    return;
+  }
+  const shown =
+    overlay.tagName === 'ION-ALERT'
+      ? 'ionAlertDidPresent'
+      : overlay.tagName === 'ION-POPOVER'
+        ? 'ionPopoverDidPresent'
+        : 'ionModalDidPresent';
+  overlay.addEventListener(shown, () => void overlay.dismiss?.(), { once: true });
+}
+
+/** A component class rather than a loader of one: the compiler gives a component its definition. */
+function isComponent(value: Type<unknown> | (() => Promise<Type<unknown>>)): value is Type<unknown> {
+  return 'ɵcmp' in value;
 }
