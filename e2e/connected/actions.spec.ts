@@ -25,13 +25,20 @@ async function openApp(app: App, page: Page, start: { path?: string; token?: str
 // service refuses it or cannot be reached, and sends one request per press.
 
 const TOKEN = 'e2e-session-token-0001';
+/** Afghanistan's choice in the calling-code dialog, its name in the language shown. */
+const AFGHANISTAN = /\+93(?!\d)/;
 /** The browser's own console line for a request the test made fail. */
 const FAILED_LOAD = /Failed to load resource|net::ERR_/;
 
-async function chooseInDialog(page: Page, d: Direction, button: Locator, label: string): Promise<void> {
+async function chooseInDialog(
+  page: Page,
+  d: Direction,
+  button: Locator,
+  label: string | RegExp,
+): Promise<void> {
   await button.click();
   const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.getByRole('radio', { name: label, exact: true }).first().click();
   await alert.getByRole('button', { name: d.t('okay'), exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -301,7 +308,7 @@ forEachDirection((d) => {
       await signIn.getByRole('button', { name: d.t('continue') }).click();
       await expect(signIn.locator('#phone-number-message')).toHaveText(d.t('check_required'));
       expect(writesOf(service)).toEqual([]);
-      await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
+      await chooseInDialog(page, d, signIn.locator('#country'), AFGHANISTAN);
       await signIn.locator('#phone-number').fill('700123456');
       await signIn.getByRole('button', { name: d.t('continue') }).click();
       const verification = top(page, 'app-verification');
@@ -345,7 +352,7 @@ forEachDirection((d) => {
       service.fault('POST', /^\/auth\/code$/, { status: 200, body: { registered: false } }, 1);
       await openApp(app, page, { language: d.language });
       const signIn = top(page, 'app-sign-in');
-      await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
+      await chooseInDialog(page, d, signIn.locator('#country'), AFGHANISTAN);
       await signIn.locator('#phone-number').fill('700123456');
       await signIn.getByRole('button', { name: d.t('continue') }).click();
       const signUp = top(page, 'app-sign-up');
@@ -372,7 +379,7 @@ forEachDirection((d) => {
       service.fault('POST', /^\/auth\/verify$/, { status: 422, fields: { code: 'This code has expired.' } });
       await openApp(app, page, { language: d.language });
       const signIn = top(page, 'app-sign-in');
-      await chooseInDialog(page, d, signIn.locator('#country'), 'Afghanistan +93');
+      await chooseInDialog(page, d, signIn.locator('#country'), AFGHANISTAN);
       await signIn.locator('#phone-number').fill('700123456');
       await signIn.getByRole('button', { name: d.t('continue') }).click();
       const verification = top(page, 'app-verification');
