@@ -22,9 +22,11 @@ import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 import { StoreActions } from '../core/store-actions';
 
 /** The account menu: the hub for everything that is not an order or an item. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-account',
   imports: [
+    DataState,
     MoneyPipe,
     BackButtonName,
     IonBackButton,
@@ -43,6 +45,7 @@ import { StoreActions } from '../core/store-actions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly dataState = inject(StoreSamples).state;
   protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */
