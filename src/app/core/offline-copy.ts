@@ -1,18 +1,15 @@
 import {
   EnvironmentInjector,
   EnvironmentProviders,
-  Injectable,
   inject,
   isDevMode,
-  makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { afterFirstScreen } from './idle';
+import { settledStart } from './idle-preloading';
 import { PhoneShell } from './phone-shell';
 
-export const WORKER = 'ngsw-worker.js';
 /** The address of the one reload from the network after the app's own files failed; cleared once it opens. */
 const RELOADED = 'offline-copy.reloaded';
 
@@ -34,14 +31,6 @@ export function isBrokenFile(error: unknown): boolean {
 }
 
 /**
- * The worker's own account of itself (`ngsw/state`): NORMAL, or EXISTING_CLIENTS_ONLY (it
- * serves the pages it has, but sends every new start to the network) or SAFE_MODE.
- */
-export function workerState(report: string): string | null {
-  return /^Driver state: (\w+)/m.exec(report)?.[1] ?? null;
-}
-
-/**
  * Keeps a copy of the whole app in the browser, so that a visit opened from the home screen
  * works with no network (`ngsw-config.json` lists what the copy holds), and keeps that copy
  * sound. The worker is registered only once the first screen is up and quiet; it then
@@ -59,74 +48,51 @@ export function workerState(report: string): string | null {
  * screen opens once more from the network, and if that fails too the app says so, with one
  * button to try again.
  */
-@Injectable({ providedIn: 'root' })
-export class OfflineCopy {
-  private readonly injector = inject(EnvironmentInjector);
-  private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
-  private recovering = false;
-
-  start(): void {
-    this.router.events.subscribe((event) => {
-      if (event instanceof NavigationError && isBrokenFile(event.error)) void this.recover(event.url);
+export function provideOfflineCopy(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    // Inside the phone shell the files are already on the device; the development server
+    // builds no worker.
+    if (isDevMode() || inject(PhoneShell).isNative() || !('serviceWorker' in navigator)) return;
+    const injector = inject(EnvironmentInjector);
+    translateRef = inject(TranslateService);
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationError && isBrokenFile(event.error)) void recoverCopy(event.url);
       // The screen opened this time: a later failure may reload once again.
       if (event instanceof NavigationEnd && event.urlAfterRedirects === recall(RELOADED)) forget(RELOADED);
     });
     // Code loaded outside navigation (a dialog's, a sheet's) fails the same way.
     window.addEventListener('unhandledrejection', (event) => {
-      if (isBrokenFile(event.reason)) void this.recover();
+      if (isBrokenFile(event.reason)) void recoverCopy();
     });
-    // The worker and the framework's channel to it (7 kB) load after the first screen; the
-    // recovery from broken files stays here, in the start, where a broken copy cannot take it.
-    afterFirstScreen(this.router, () =>
-      import('./offline-worker')
-        .then(({ startWorker }) => startWorker(this.injector, (url) => this.recover(url)))
-        // A browser without workers, or a failed registration: the app keeps using the network.
-        .catch(() => undefined),
-    );
-  }
+    // The worker and what watches it load after the start, outside its first load.
+    void settledStart()
+      .then(() => import('./offline-worker'))
+      .then(({ OfflineWorker }) => injector.get(OfflineWorker).start())
+      // A browser without workers, or a failed registration: the app keeps using the network.
+      .catch(() => undefined);
+  });
+}
 
-  /**
-   * The app's own files failed: the worker and its copy go, and the screen opens once more,
-   * from the network (a page opened after its worker is unregistered is not the worker's).
-   * The next start registers a fresh worker, which fetches a clean copy, each file checked
-   * against the build's manifest: a broken copy never reaches the next build. If the screen
-   * fails again, or no session storage can remember the first try, the app says so.
-   */
-  async recover(url = location.pathname + location.search): Promise<void> {
-    if (this.recovering) return;
-    if (recall(RELOADED) === url || !remember(RELOADED, url)) {
-      this.sayBroken(url);
-      return;
-    }
-    this.recovering = true;
-    await dropWorker().catch(() => undefined);
-    location.assign(url);
-  }
+let recovering = false;
+let translateRef: TranslateService;
 
-  /** One message, one button: a fresh start at the screen that failed, the worker's copy left out. */
-  private sayBroken(url: string): void {
-    if (document.getElementById('broken-files')) return;
-    const dialog = document.createElement('dialog');
-    dialog.id = 'broken-files';
-    dialog.className = 'broken-files';
-    const text = document.createElement('p');
-    text.id = 'broken-files-text';
-    dialog.setAttribute('aria-labelledby', text.id);
-    text.textContent = this.translate.instant('broken_files_message');
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = this.translate.instant('reload');
-    button.addEventListener('click', () => {
-      forget(RELOADED);
-      void dropWorker().finally(() => location.assign(url));
-    });
-    dialog.append(text, button);
-    // Closing it by Escape would leave a screen that cannot open; the one way on is the button.
-    dialog.addEventListener('cancel', (event) => event.preventDefault());
-    document.body.append(dialog);
-    dialog.showModal();
+/**
+ * The app's own files failed: the worker and its copy go, and the screen opens once more,
+ * from the network (a page opened after its worker is unregistered is not the worker's).
+ * The next start registers a fresh worker, which fetches a clean copy, each file checked
+ * against the build's manifest: a broken copy never reaches the next build. If the screen
+ * fails again, or no session storage can remember the first try, the app says so.
+ */
+export async function recoverCopy(url = location.pathname + location.search): Promise<void> {
+  if (recovering) return;
+  if (recall(RELOADED) === url || !remember(RELOADED, url)) {
+    const { sayBroken } = await import('./offline-worker');
+    sayBroken(url, () => forget(RELOADED), translateRef);
+    return;
   }
+  recovering = true;
+  await dropWorker().catch(() => undefined);
+  location.assign(url);
 }
 
 /** Deletes every cache of the worker: its copy of the app and its record of what it holds. */
@@ -164,15 +130,4 @@ function forget(key: string): void {
   } catch {
     // Nothing was kept.
   }
-}
-
-export function provideOfflineCopy(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      // Inside the phone shell the files are already on the device; the development server
-      // builds no worker.
-      if (isDevMode() || inject(PhoneShell).isNative() || !('serviceWorker' in navigator)) return;
-      inject(OfflineCopy).start();
-    }),
-  ]);
 }

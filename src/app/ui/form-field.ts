@@ -1,9 +1,9 @@
 import {
-  Injector,
   ChangeDetectionStrategy,
   Component,
   Directive,
   ElementRef,
+  Injector,
   Signal,
   afterNextRender,
   booleanAttribute,
@@ -274,8 +274,7 @@ export class FormField {
   constructor() {
     effect(() => {
       const text = this.shown();
-      // The announcer (with the CDK's accessibility module, 4 kB) loads with the first
-      // message: sign-in's first load does not carry it.
+      // The announcer loads with the first message, outside the first load of the screens.
       if (text)
         void import('@angular/cdk/a11y').then(({ LiveAnnouncer }) =>
           this.injector.get(LiveAnnouncer).announce(text, 'polite'),
