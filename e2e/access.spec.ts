@@ -165,6 +165,40 @@ forEachDirection((d) => {
     });
   });
 
+  test.describe(`entrances, ${d.name}`, () => {
+    test('a screen shown again by a tab change or back does not fade in again', async ({ app, page }) => {
+      await app.open({ path: '/tabs/home', language: d.language });
+      await settle(page);
+      const entering = (screen: string) =>
+        page.evaluate(
+          (screen) =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a instanceof CSSAnimation &&
+                  a.animationName.startsWith('enter-') &&
+                  a.playState === 'running' &&
+                  ((a.effect as KeyframeEffect).target as Element | null)?.closest(screen),
+              ).length,
+          screen,
+        );
+      await page.locator('#tab-button-myItems').click();
+      await expect(top(page, 'app-my-items')).toBeVisible();
+      await settle(page);
+      await page.locator('#tab-button-home').click();
+      await expect(top(page, 'app-home')).toBeVisible();
+      expect(await entering('app-home, ion-tab-bar')).toBe(0);
+      await settle(page);
+      await top(page, 'app-home').locator('app-order-card button.card').first().click();
+      await expect(top(page, 'app-order-info')).toBeVisible();
+      await settle(page);
+      await top(page, 'app-order-info').locator('ion-back-button').click();
+      await expect(top(page, 'app-home')).toBeVisible();
+      expect(await entering('app-tabs')).toBe(0);
+    });
+  });
+
   test.describe(`turned phone and first run, ${d.name}`, () => {
     test('the popup on a phone turned sideways: its close bar and "Got it" come inside the screen', async ({
       app,
