@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { rmSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TABLES, top } from './app';
 import { FaultyHost, copyBuild, faultyHost, publishText, tableText } from './deploy';
 import { expect, test } from './fixtures';
@@ -68,5 +69,36 @@ test.describe('a deploy without a worker', () => {
 
     await page.reload();
     await expect(heading(page)).toHaveText(after);
+  });
+});
+
+test.describe('a screen whose file is gone', () => {
+  test('opens once more from the network, then says so with one button that tries again', async ({
+    page,
+    app,
+  }) => {
+    app.allowErrors(/status of 404|dynamically imported module|NG04002|Navigation|Unhandled/);
+    // A deploy that dropped the file of a screen the page has not loaded yet.
+    const chunk = readdirSync(folder).find(
+      (f) =>
+        f.startsWith('chunk-') && /["'`]app-track-order["'`]/.test(readFileSync(join(folder, f), 'utf8')),
+    );
+    expect(chunk).toBeDefined();
+    const whole = readFileSync(join(folder, chunk ?? ''));
+    rmSync(join(folder, chunk ?? ''));
+    const starts: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && starts.push(new URL(f.url()).pathname));
+
+    await app.open({ path: `${host.origin}/track-order` });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(TABLES['en']['broken_files_message']);
+    await expect(dialog.getByRole('button')).toHaveCount(1);
+    // The first start and the one reload, both at the screen's address.
+    expect(starts.filter((p) => p === '/track-order').length).toBeGreaterThanOrEqual(2);
+
+    writeFileSync(join(folder, chunk ?? ''), whole);
+    await dialog.getByRole('button', { name: TABLES['en']['reload'] }).click();
+    await expect(top(page, 'app-track-order')).toBeVisible();
   });
 });

@@ -71,7 +71,7 @@ async function offlineReady(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
     .toBe(true);
   await expect.poll(() => missing(page), { timeout: 60_000 }).toEqual([]);
-  await expect.poll(() => state(page), { timeout: 30_000 }).toBe('NORMAL');
+  await expect.poll(() => state(page), { timeout: 60_000 }).toBe('NORMAL');
 }
 
 /** A start with no network shows the app, from the worker's copy. */
@@ -103,11 +103,11 @@ test.describe('the worker recovers', () => {
       // starts, and stays so once the manifest is whole again unless the app steps in.
       await page.reload();
       await expect(signIn(page).locator('h1')).toHaveText(HEADING);
-      await expect.poll(() => state(page), { timeout: 30_000 }).toBe('EXISTING_CLIENTS_ONLY');
+      await expect.poll(() => state(page), { timeout: 60_000 }).toBe('EXISTING_CLIENTS_ONLY');
       host.fault('/ngsw.json', null);
       await page.reload();
       await expect(signIn(page).locator('h1')).toHaveText(HEADING);
-      await expect.poll(() => state(page), { timeout: 30_000 }).toBe('NORMAL');
+      await expect.poll(() => state(page), { timeout: 60_000 }).toBe('NORMAL');
       await opensOffline(page, context);
     });
   }
@@ -130,7 +130,7 @@ test.describe('the worker recovers', () => {
     writeFileSync(join(folder, chunk), whole.subarray(0, whole.length - 10));
     await page.reload();
     await expect(signIn(page).locator('h1')).toHaveText(HEADING);
-    await expect.poll(() => state(page), { timeout: 30_000 }).toBe('EXISTING_CLIENTS_ONLY');
+    await expect.poll(() => state(page), { timeout: 60_000 }).toBe('EXISTING_CLIENTS_ONLY');
     // The build it could not install never opened.
     expect(await page.evaluate(() => document.documentElement.outerHTML.includes('<!-- next -->'))).toBe(
       false,

@@ -135,7 +135,7 @@ export class OfflineCopy {
   private async recover(url = location.pathname + location.search): Promise<void> {
     if (this.recovering) return;
     if (recall(RELOADED) === url || !remember(RELOADED, url)) {
-      this.sayBroken();
+      this.sayBroken(url);
       return;
     }
     this.recovering = true;
@@ -143,20 +143,22 @@ export class OfflineCopy {
     location.assign(url);
   }
 
-  private sayBroken(): void {
+  /** One message, one button: a fresh start at the screen that failed, the worker's copy left out. */
+  private sayBroken(url: string): void {
     if (document.getElementById('broken-files')) return;
     const dialog = document.createElement('dialog');
     dialog.id = 'broken-files';
     dialog.className = 'broken-files';
     const text = document.createElement('p');
+    text.id = 'broken-files-text';
+    dialog.setAttribute('aria-labelledby', text.id);
     text.textContent = this.translate.instant('broken_files_message');
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = this.translate.instant('reload');
-    // The one try it gives is a fresh start from the network, the worker's copy left out.
     button.addEventListener('click', () => {
       forget(RELOADED);
-      void dropWorker().finally(() => location.reload());
+      void dropWorker().finally(() => location.assign(url));
     });
     dialog.append(text, button);
     // Closing it by Escape would leave a screen that cannot open; the one way on is the button.
