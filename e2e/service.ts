@@ -13,7 +13,9 @@ export type Fault =
   /** Answers 200 with a body that is not JSON. */
   | 'malformed'
   /** Closes the connection without an answer. */
-  | 'drop';
+  | 'drop'
+  /** Answers 200 with JSON but without the CORS header the browser asks for. */
+  | 'nocors';
 
 interface Rule {
   readonly path: RegExp;
@@ -60,6 +62,10 @@ export async function serviceProxy(): Promise<ServiceProxy> {
     if (fault === 'error') {
       res.writeHead(500, { ...CORS, 'Content-Type': 'application/problem+json' });
       return void res.end(JSON.stringify({ title: 'Internal Server Error', status: 500 }));
+    }
+    if (fault === 'nocors') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return void res.end('[]');
     }
     if (fault === 'malformed') {
       res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });

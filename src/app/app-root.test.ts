@@ -188,6 +188,18 @@ describe('AppRoot', () => {
       },
     );
 
+    it('keeps the document English while the language is a draft, its texts shown where it has them', async () => {
+      localStorage.setItem(LANGUAGE, 'tr');
+      const languages = environment.availableLanguages.map((l) =>
+        l.code === 'tr' ? { ...l, draft: true } : l,
+      );
+      const { root, translate } = start({ config: { availableLanguages: languages } });
+      await root.started;
+      expect(translate.getCurrentLang()).toBe('tr');
+      expect(translate.instant('okay')).toBe('Tamam');
+      expect(document.documentElement.lang).toBe('en');
+    });
+
     it.each([
       ['theme_dark', 'dark-theme'],
       ['theme_light', 'light-theme'],

@@ -21,9 +21,11 @@ import { MoneyPipe } from '../ui/format-pipes';
 import { ACCOUNT_ROWS, AccountRow } from './account-rows';
 
 /** The account menu: the hub for everything that is not an order or an item. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-account',
   imports: [
+    DataState,
     MoneyPipe,
     BackButtonName,
     IonBackButton,
@@ -42,6 +44,7 @@ import { ACCOUNT_ROWS, AccountRow } from './account-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly dataState = inject(StoreSamples).state;
   protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */

@@ -26,6 +26,8 @@ import { ProfileSamples } from '../samples/profile';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { timeOfDay, todayAtNine } from '../ui/time-of-day';
+import { injectLanguage } from '../core/current-language';
+import { ClockTimePipe } from '../ui/format-pipes';
 
 type TimeRow = 'opening' | 'closing';
 
@@ -35,6 +37,7 @@ import { DataState } from '../ui/data-state';
   selector: 'app-my-profile',
   imports: [
     DataState,
+    ClockTimePipe,
     FieldControl,
     FormField,
     BackButtonName,
@@ -54,6 +57,7 @@ import { DataState } from '../ui/data-state';
 })
 export class MyProfilePage {
   protected readonly dataState = inject(ProfileSamples).state;
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly goBack = injectGoBack('/tabs/account');

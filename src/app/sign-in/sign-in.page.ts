@@ -20,6 +20,8 @@ import { firstValueFrom } from 'rxjs';
 import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
+import { injectLanguage } from '../core/current-language';
+import { formatsIn } from '../core/formats';
 import { Texts } from '../core/texts';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
@@ -41,9 +43,35 @@ export function isCountry(record: unknown): record is Country {
   );
 }
 
-/** A country as the calling-code choice shows it: "Afghanistan +93". */
-export function countryLabel(country: Country): string {
-  return `${country.name} +${country.callingCodes.join(',')}`;
+/**
+ * A country as the calling-code choice shows it, named in `language` from its region code
+ * ("Afghanistan +93", de "Afghanistan +93", fr "Afghanistan +93", ar "أفغانستان +93"); a
+ * region the browser cannot name keeps the list's English name. In right-to-left text the
+ * codes are a left-to-right run, as in the hint.
+ */
+export function countryLabel(country: Country, language: string): string {
+  return `${countryName(country, language)} ${callingCode(country.callingCodes.join(','), language)}`;
+}
+
+function countryName(country: Country, language: string): string {
+  const code = typeof country.alpha2Code === 'string' ? country.alpha2Code : undefined;
+  return formatsIn(language).regionName(code) ?? country.name;
+}
+
+/** The calling-code choices in `language`: each country by its name there, in that language's order. */
+export function countryChoices(
+  countries: readonly Country[],
+  language: string,
+): { label: string; value: string }[] {
+  const formats = formatsIn(language);
+  return countries
+    .map((c) => ({
+      name: countryName(c, language),
+      label: countryLabel(c, language),
+      value: c.callingCodes[0],
+    }))
+    .sort((a, b) => formats.compare(a.name, b.name))
+    .map(({ label, value }) => ({ label, value }));
 }
 
 /**
@@ -78,6 +106,7 @@ export class SignInPage implements OnInit {
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly lang = injectLanguage();
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -90,13 +119,11 @@ export class SignInPage implements OnInit {
   protected readonly countryShown = computed(() => {
     const code = this.countryCode();
     const country = code ? this.countries().find((c) => c.callingCodes[0] === code) : undefined;
-    return country ? countryLabel(country) : undefined;
+    return country ? countryLabel(country, this.lang()) : undefined;
   });
 
-  /** The calling-code dialog's rows, made once for each list rather than at every opening. */
-  private readonly choices = computed(() =>
-    this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
-  );
+  /** The calling-code dialog's rows, made once for each list and language rather than at every opening. */
+  private readonly choices = computed(() => countryChoices(this.countries(), this.lang()));
 
   constructor() {
     // Asked for at construction, sent once the screen's first frame is painted: the list is
