@@ -25,6 +25,10 @@ import { formatsIn } from '../core/formats';
 import { Texts } from '../core/texts';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
+import { action } from '../core/action';
+import { SignInFlow } from '../core/sign-in-flow';
+import { StoreActions } from '../core/store-actions';
+import { FieldMessages } from '../ui/field-messages';
 
 /**
  * Whether a record of the country list can be offered: a name and at least one calling
@@ -107,6 +111,12 @@ export class SignInPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly lang = injectLanguage();
+  private readonly actions = inject(StoreActions);
+  private readonly flow = inject(SignInFlow);
+
+  /** Asking the service for a code (connected build). */
+  protected readonly ask = action();
+  protected readonly messages = new FieldMessages(this.ask);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -143,6 +153,9 @@ export class SignInPage implements OnInit {
 
   ngOnInit(): void {
     void this.lookUpHint().then((text) => this.phoneNumberHint.set(text));
+    // A store still signed in from an earlier start goes on to its orders.
+    if (this.actions.connected)
+      void this.actions.signedIn().then((yes) => yes && this.navCtrl.navigateRoot('/tabs'));
   }
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
@@ -156,6 +169,7 @@ export class SignInPage implements OnInit {
     // Okay on the code already chosen is no new value: the typed number stays.
     if (code === undefined || code === this.countryCode()) return;
     this.countryCode.set(code);
+    this.messages.changed('phone.callingCode');
     this.changeHint();
   }
 
@@ -170,10 +184,30 @@ export class SignInPage implements OnInit {
     );
   }
 
-  /** Goes on with an empty number too; a number too short to be one is named at the field. */
+  /**
+   * Continue. The demonstration goes on with an empty number too (a number too short to be
+   * one is named at the field); the connected build asks the service for a code and goes on
+   * to verification, or to registration for a number the service does not know.
+   */
   signUp(): void {
     if (!checkFields(this.fields())) return;
-    void this.navCtrl.navigateForward('/sign-up');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateForward('/sign-up');
+      return;
+    }
+    const phone = { callingCode: this.countryCode() ?? '', number: this.phoneNumber().replace(/\D/g, '') };
+    const valid = this.messages.check({
+      'phone.callingCode': phone.callingCode ? undefined : 'check_required',
+      'phone.number': phone.number ? undefined : 'check_required',
+    });
+    if (!valid) return;
+    void this.ask
+      .run({ failed: 'failed_request_code', intent: phone, send: () => this.actions.requestCode(phone) })
+      .then((done) => {
+        if (!done) return;
+        this.flow.phone.set(phone);
+        void this.navCtrl.navigateForward(done.value.registered ? '/verification' : '/sign-up');
+      });
   }
 
   /**
