@@ -83,6 +83,8 @@ const BRANDS = [
   { name: 'Grape Store', id: 'com.example.grape', colour: '#4a148c' },
 ];
 const SCREENS = ['holidays', 'closures'];
+/** The screen's two texts in every complete table, by screen. */
+const SCREEN_TEXTS = {};
 
 /** Ten texts of each draft, by key; the table holds them in en.json's order. */
 const DUTCH = {
@@ -127,11 +129,10 @@ function choose(work) {
   const name = route[0].toUpperCase() + route.slice(1);
   /** A template written for the Holidays screen, for the screen chosen. */
   const named = (template) => template.replaceAll('holidays', route).replaceAll('Holidays', name);
-  return { brand, draft, route, named };
+  return { brand, draft, route, named, texts: SCREEN_TEXTS[route] };
 }
 
-/** The new screen's two texts in every complete table. */
-const HOLIDAY_TEXTS = {
+SCREEN_TEXTS.holidays = {
   en: ['Holidays', 'No holidays are set'],
   ar: ['العطلات', 'لم تُحدَّد أي عطلة'],
   de: ['Feiertage', 'Keine Feiertage festgelegt'],
@@ -143,6 +144,19 @@ const HOLIDAY_TEXTS = {
   ro: ['Sărbători', 'Nicio sărbătoare stabilită'],
   sw: ['Sikukuu', 'Hakuna sikukuu zilizowekwa'],
   tr: ['Tatiller', 'Belirlenmiş tatil yok'],
+};
+SCREEN_TEXTS.closures = {
+  en: ['Closed days', 'No closed days are set'],
+  ar: ['أيام الإغلاق', 'لم تُحدَّد أيام إغلاق'],
+  de: ['Schließtage', 'Keine Schließtage festgelegt'],
+  es: ['Días de cierre', 'No hay días de cierre'],
+  fr: ['Jours de fermeture', 'Aucun jour de fermeture défini'],
+  id: ['Hari tutup', 'Belum ada hari tutup'],
+  it: ['Giorni di chiusura', 'Nessun giorno di chiusura impostato'],
+  pt: ['Dias de fecho', 'Nenhum dia de fecho definido'],
+  ro: ['Zile închise', 'Nicio zi închisă stabilită'],
+  sw: ['Siku za kufunga', 'Hakuna siku za kufunga zilizowekwa'],
+  tr: ['Kapalı günler', 'Belirlenmiş kapalı gün yok'],
 };
 
 const PAGE_TS = `import { ChangeDetectionStrategy, Component } from '@angular/core';
@@ -218,7 +232,7 @@ function insertBefore(file, marker, text) {
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const writeJson = (file, value) => writeFileSync(file, JSON.stringify(value, null, 2) + '\n');
 
-function applyRecipes(work, { brand: BRAND, draft, route, named }) {
+function applyRecipes(work, { brand: BRAND, draft, route, named, texts }) {
   const at = (path) => join(work, path);
 
   // Rebrand 1: name, id and primary; the text on the primary left to be chosen.
@@ -266,7 +280,7 @@ function applyRecipes(work, { brand: BRAND, draft, route, named }) {
   // A screen 3: the path at the end of SCREEN_PATHS.
   insertBefore(at('src/app/route-paths.ts'), /^\] as const;/m, `  '${route}',\n`);
   // A screen 4: the texts at the end of every complete table (the draft leaves them out).
-  for (const [code, [title, none]] of Object.entries(HOLIDAY_TEXTS)) {
+  for (const [code, [title, none]] of Object.entries(texts)) {
     const file = at(`src/assets/i18n/${code}.json`);
     writeJson(file, { ...readJson(file), [route]: title, [`no_${route}_set`]: none });
   }
