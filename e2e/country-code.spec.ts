@@ -5,7 +5,30 @@ import { expect, forEachDirection, test } from './fixtures';
 const signIn = (page: Page) => top(page, 'app-sign-in');
 const dialog = (page: Page) => page.locator('ion-alert');
 
+/** The choices the tests pick, as each direction's language names them; Arabic keeps the codes left to right. */
+const CHOICES = {
+  en: {
+    afghanistan: 'Afghanistan +93',
+    albania: 'Albania +355',
+    dominican: 'Dominican Republic +1809,1829,1849',
+    first: 'Afghanistan +93',
+    last: 'Zimbabwe +263',
+    lastCode: '263',
+  },
+  ar: {
+    afghanistan: 'أفغانستان \u2066+93\u2069',
+    albania: 'ألبانيا \u2066+355\u2069',
+    dominican: 'جمهورية الدومينيكان \u2066+1809,1829,1849\u2069',
+    // In Arabic order: alef with madda first, heh last.
+    first: 'آيسلندا \u2066+354\u2069',
+    last: 'هونغ كونغ \u2066+852\u2069',
+    lastCode: '852',
+  },
+} as const;
+
 forEachDirection((d) => {
+  const named = CHOICES[d.language];
+
   async function choose(page: Page, label: string): Promise<void> {
     await signIn(page)
       .getByRole('button', { name: d.t('select_country') })
@@ -23,17 +46,17 @@ forEachDirection((d) => {
     test('Okay on the country already chosen keeps the typed number and the hint', async ({ page, app }) => {
       await app.open({ language: d.language });
       const phone = signIn(page).locator('#phone-number');
-      await choose(page, 'Afghanistan +93');
+      await choose(page, named.afghanistan);
       const hint = await phone.getAttribute('placeholder');
       expect(hint).toContain('93');
       await phone.fill('700123456');
 
-      await choose(page, 'Afghanistan +93');
+      await choose(page, named.afghanistan);
       await expect(phone).toHaveValue('700123456');
       await expect(phone).toHaveAttribute('placeholder', hint!);
 
       // A new value still clears it.
-      await choose(page, 'Albania +355');
+      await choose(page, named.albania);
       await expect(phone).toHaveValue('');
     });
 
@@ -49,13 +72,13 @@ forEachDirection((d) => {
           .click();
       const radio = (label: string) => dialog(page).getByRole('radio', { name: label, exact: true });
       const radios = dialog(page).getByRole('radio');
-      const zimbabwe = radio('Zimbabwe +263');
+      const zimbabwe = radio(named.last);
 
       // A row marked as soon as the dialog shows stays marked while the list fills up.
       await open();
-      await radio('Albania +355').click();
+      await radio(named.albania).click();
       await expect(radios).toHaveCount(244);
-      await expect(dialog(page).locator('[aria-checked="true"]')).toHaveText(['Albania +355']);
+      await expect(dialog(page).locator('[aria-checked="true"]')).toHaveText([named.albania]);
       await dialog(page)
         .getByRole('button', { name: d.t('cancel') })
         .click();
@@ -67,7 +90,7 @@ forEachDirection((d) => {
       await page.keyboard.press('Enter');
       await expect(dialog(page).locator('.alert-wrapper')).toBeFocused();
       await page.keyboard.press('Tab');
-      await expect(radio('Afghanistan +93')).toBeFocused();
+      await expect(radio(named.first)).toBeFocused();
       await expect(radios).toHaveCount(244);
       await page.keyboard.press('ArrowUp');
       await expect(zimbabwe).toBeFocused();
@@ -78,7 +101,7 @@ forEachDirection((d) => {
       await expect(dialog(page).getByRole('button', { name: d.t('okay') })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(dialog(page)).toHaveCount(0);
-      await expect(phone).toHaveAttribute('placeholder', /263/);
+      await expect(phone).toHaveAttribute('placeholder', new RegExp(named.lastCode));
       await phone.fill('771234567');
 
       // At the next opening the chosen country is marked and in view; Escape changes nothing.
@@ -88,12 +111,12 @@ forEachDirection((d) => {
       await page.keyboard.press('Escape');
       await expect(dialog(page)).toHaveCount(0);
       await expect(phone).toHaveValue('771234567');
-      await expect(phone).toHaveAttribute('placeholder', /263/);
+      await expect(phone).toHaveAttribute('placeholder', new RegExp(named.lastCode));
     });
 
     test('the hint shows "+1809" in its parentheses, in reading order', async ({ page, app }) => {
       await app.open({ language: d.language });
-      await choose(page, 'Dominican Republic +1809,1829,1849');
+      await choose(page, named.dominican);
       const phone = signIn(page).locator('#phone-number');
       await expect(phone).toHaveAttribute(
         'placeholder',

@@ -133,7 +133,7 @@ for (const lang of LANGUAGES) {
       const screen = top(page, 'app-sign-in');
       await screen.locator('#country').click();
       const dialog = page.locator('ion-alert');
-      await dialog.getByRole('radio', { name: 'Dominican Republic +1809,1829,1849', exact: true }).click();
+      await dialog.getByRole('radio', { name: /\+1809,1829,1849\W*$/ }).click();
       await dialog.getByRole('button', { name: t('okay'), exact: true }).click();
       await expect(dialog).toHaveCount(0);
       const phone = screen.locator('#phone-number');

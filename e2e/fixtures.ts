@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, test as base, expect } from '@playwright/test';
 import { Start, TABLES, open } from './app';
-import { ServiceProxy, serviceProxy } from './service';
+import { ServiceProxy, WritesProxy, serviceProxy, writesProxy } from './service';
 import { settle } from './settle';
 
 export { expect, settle };
@@ -17,13 +17,26 @@ export interface App {
  * `test` with an `app` fixture. Any uncaught page error, and any message the page writes
  * to the console as an error, fails the test by itself once the test body has run.
  */
-export const test = base.extend<{ app: App; service: ServiceProxy }>({
+export const test = base.extend<{ app: App; service: ServiceProxy; writes: WritesProxy }>({
   // The connected build's tests: this test's own proxy in front of the stand-in, which the
   // build reads from (environment.connected-e2e.ts).
   service: async ({ page }, use) => {
     const proxy = await serviceProxy();
     await page.addInitScript((url) => localStorage.setItem('e2e.serviceUrl', url), proxy.url);
     await use(proxy);
+    await proxy.close();
+  },
+  // The tests of what the store sends: a proxy that records every request and injects the
+  // test's faults, in front of the same stand-in.
+  writes: async ({ page }, use) => {
+    const proxy = await writesProxy();
+    await page.addInitScript((url) => {
+      // A blank page (where the test ends) has no storage.
+      if (location.protocol.startsWith('http')) localStorage.setItem('e2e.serviceUrl', url);
+    }, proxy.url);
+    await use(proxy);
+    // The page lets go of the proxy first, so nothing it still sends fails the test.
+    await page.goto('about:blank');
     await proxy.close();
   },
   app: [

@@ -16,24 +16,41 @@ async function openTime(page: Page, row: 'opening' | 'closing'): Promise<void> {
   await expect(wheel(page, 'minute')).toBeVisible();
 }
 
-/** Where the wheels stand now, as "HH:mm". */
+/** The day period's wheel, the third on a 12-hour clock. */
+const period = (page: Page) => dialog(page).locator('ion-picker-column').nth(2);
+const twelveHour = async (page: Page) => (await dialog(page).locator('ion-picker-column').count()) === 3;
+const standing = (column: ReturnType<typeof wheel>) =>
+  column.locator('.picker-opts').getAttribute('aria-valuetext');
+
+/** Where the wheels stand now, as "HH:mm" on a 24-hour clock, whichever clock they show. */
 async function wheels(page: Page): Promise<string> {
-  const at = async (which: 'hour' | 'minute') =>
-    wheel(page, which).locator('.picker-opts').getAttribute('aria-valuetext');
-  return `${await at('hour')}:${await at('minute')}`;
+  let hour = Number(await standing(wheel(page, 'hour')));
+  const minute = await standing(wheel(page, 'minute'));
+  if (await twelveHour(page))
+    hour = (hour % 12) + (/pm/i.test((await standing(period(page))) ?? '') ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${minute}`;
 }
 
+/** Turns the wheels to `time` ("HH:mm" on a 24-hour clock), on whichever clock they show. */
 async function turnTo(page: Page, time: string): Promise<void> {
   const [hour, minute] = time.split(':');
-  for (const [which, value] of [
-    ['hour', hour],
-    ['minute', minute],
+  const twelve = await twelveHour(page);
+  const shownHour = twelve ? String(Number(hour) % 12 || 12) : hour;
+  for (const [column, value] of [
+    [wheel(page, 'hour'), new RegExp(`^0?${shownHour}$`)],
+    [wheel(page, 'minute'), new RegExp(`^${minute}$`)],
+    ...(twelve ? [[period(page), Number(hour) < 12 ? /^AM$/i : /^PM$/i] as const] : []),
   ] as const) {
-    await wheel(page, which)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
-      .click();
-    await expect(wheel(page, which).locator('.picker-opts')).toHaveAttribute('aria-valuetext', value);
+    await column.locator('ion-picker-column-option', { hasText: value }).click();
+    await expect(column.locator('.picker-opts')).toHaveAttribute('aria-valuetext', value);
   }
+}
+
+/** A time of day ("14:05") as the field shows it: English on its 12-hour clock, "02:05 PM". */
+function shown(d: Direction, time: string): string {
+  if (d.language !== 'en') return time;
+  const [hour, minute] = time.split(':').map(Number);
+  return `${String(hour % 12 || 12).padStart(2, '0')}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 async function press(page: Page, d: Direction, key: 'okay' | 'cancel'): Promise<void> {
@@ -57,7 +74,7 @@ forEachDirection((d) => {
     test.beforeEach(async ({ app, page }) => {
       await app.open({ path: '/my-profile', language: d.language });
       await expectDirection(page, d.dir, d.language);
-      await expect(field(page, 'opening')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '09:00'));
     });
 
     test('Okay without turning keeps 09:00; a picked 14:05 fills its own row and starts both dialogs', async ({
@@ -66,40 +83,40 @@ forEachDirection((d) => {
       await openTime(page, 'opening');
       expect(await wheels(page)).toBe('09:00');
       await press(page, d, 'okay');
-      await expect(field(page, 'opening')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '09:00'));
 
       await openTime(page, 'opening');
       await turnTo(page, '14:05');
       // Nothing changes on the screen while the wheels move.
-      await expect(field(page, 'opening')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '09:00'));
       await press(page, d, 'okay');
-      await expect(field(page, 'opening')).toHaveValue('14:05');
-      await expect(field(page, 'closing')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '14:05'));
+      await expect(field(page, 'closing')).toHaveValue(shown(d, '09:00'));
 
       await openTime(page, 'closing');
       expect(await wheels(page)).toBe('14:05');
       await turnTo(page, '23:59');
       await press(page, d, 'okay');
-      await expect(field(page, 'closing')).toHaveValue('23:59');
-      await expect(field(page, 'opening')).toHaveValue('14:05');
+      await expect(field(page, 'closing')).toHaveValue(shown(d, '23:59'));
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '14:05'));
     });
 
     test('Cancel after turning leaves the field and the next start as they were', async ({ page }) => {
       await openTime(page, 'opening');
       await turnTo(page, '16:30');
       await press(page, d, 'cancel');
-      await expect(field(page, 'opening')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '09:00'));
       await openTime(page, 'closing');
       expect(await wheels(page)).toBe('09:00');
       await press(page, d, 'cancel');
-      await expect(field(page, 'closing')).toHaveValue('09:00');
+      await expect(field(page, 'closing')).toHaveValue(shown(d, '09:00'));
 
       // A tap on the tint beside the card cancels too.
       await openTime(page, 'closing');
       await turnTo(page, '07:15');
       await page.mouse.click(195, 40);
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(field(page, 'closing')).toHaveValue('09:00');
+      await expect(field(page, 'closing')).toHaveValue(shown(d, '09:00'));
     });
 
     test('taps in quick succession open one time dialog, and it passes the audit', async ({ page }) => {
@@ -114,18 +131,25 @@ forEachDirection((d) => {
       await expect(page.locator('ion-modal')).toHaveCount(1);
       await expectAccessible(page, { include: 'ion-modal' });
       await press(page, d, 'okay');
-      await expect(field(page, 'opening')).toHaveValue('09:00');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '09:00'));
     });
 
-    test('the picker is a 24-hour clock, time only, with the interface language on its two buttons', async ({
+    test("the picker keeps the language's clock, time only, with the interface language on its two buttons", async ({
       page,
     }) => {
       await openTime(page, 'opening');
-      await expect(dialog(page).locator('ion-picker-column')).toHaveCount(2);
       const hours = wheel(page, 'hour').locator('ion-picker-column-option');
-      await expect(hours).toHaveCount(24);
-      await expect(hours.first()).toHaveText('00');
-      await expect(hours.last()).toHaveText('23');
+      if (d.language === 'en') {
+        // English writes a 12-hour clock, as its order times do: hours 1 to 12 and a day period.
+        await expect(dialog(page).locator('ion-picker-column')).toHaveCount(3);
+        await expect(hours).toHaveCount(12);
+        await expect(period(page).locator('ion-picker-column-option')).toHaveText([/^AM$/i, /^PM$/i]);
+      } else {
+        await expect(dialog(page).locator('ion-picker-column')).toHaveCount(2);
+        await expect(hours).toHaveCount(24);
+        await expect(hours.first()).toHaveText('00');
+        await expect(hours.last()).toHaveText('23');
+      }
 
       await settle(page);
       const card = await dialog(page).locator('.card').boundingBox();
@@ -179,7 +203,7 @@ forEachDirection((d) => {
 
       await expect(profile(page)).toBeVisible();
       await expect(page).toHaveURL(/\/my-profile$/);
-      await expect(field(page, 'opening')).toHaveValue('14:05');
+      await expect(field(page, 'opening')).toHaveValue(shown(d, '14:05'));
       await expect(profile(page).locator('#store-category')).toContainText('Pet Shop');
       await expect(profile(page).locator('#store-name')).toHaveValue('Corner Chemist');
       await expect(profile(page).locator('#store-location')).toHaveValue('1141 Central Park, Hemilton');
@@ -261,7 +285,7 @@ test('the picker code is there before the tap: opening the dialog fetches nothin
   // (about 60 to 130 ms for the first dialog of a fresh screen), noted here but not held
   // to a bound: other runs share the machine, and their busy moments are not the dialog's.
   await app.open({ path: '/my-profile' });
-  await expect(field(page, 'opening')).toHaveValue('09:00');
+  await expect(field(page, 'opening')).toHaveValue(shown(DIRECTIONS[0], '09:00'));
   // The picker's code arrives while the screen is read: wait until the page is idle.
   await page.waitForLoadState('networkidle');
   for (let idle = 0; idle < 2; idle++) {
@@ -306,10 +330,10 @@ test.describe('far from UTC', () => {
     await openTime(page, 'opening');
     expect(await wheels(page)).toBe('09:00');
     await press(page, en, 'okay');
-    await expect(field(page, 'opening')).toHaveValue('09:00');
+    await expect(field(page, 'opening')).toHaveValue(shown(en, '09:00'));
     await openTime(page, 'closing');
     await turnTo(page, '14:05');
     await press(page, en, 'okay');
-    await expect(field(page, 'closing')).toHaveValue('14:05');
+    await expect(field(page, 'closing')).toHaveValue(shown(en, '14:05'));
   });
 });

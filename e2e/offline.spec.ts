@@ -244,14 +244,17 @@ test.describe('offline copy', () => {
       }),
     ).toEqual([]);
 
-    // With the network gone the worker has nothing to answer with, and nothing opens.
+    // With the network gone the worker has nothing to answer with, and nothing opens. The
+    // sheet closed itself on the first tap, so it is opened again, from the offline copy,
+    // with a fresh record of what the page asked the shell to open.
     app.allowErrors(/504|Gateway Timeout/);
     await context.unrouteAll();
     await context.setOffline(true);
+    await page.goto('/buyappalert');
     const refused = page.waitForResponse((r) => r.url().includes('/dashboard-stand-in/'));
     await chat.click();
     expect((await refused).status()).toBe(504);
-    expect(await opened()).toEqual([link]);
+    expect(await opened()).toEqual([]);
   });
 });
 

@@ -61,7 +61,8 @@ test.describe('sign-in', () => {
   test('in Arabic the hint is the Arabic text followed by the code', async ({ page, app }) => {
     await app.open({ language: 'ar' });
     await expect(signIn(page).locator('h1')).toHaveText(TABLES['ar']['continue_using_phone_number']);
-    await choose(page, 'Afghanistan +93');
+    // The country named in Arabic, its code a left-to-right run there too.
+    await choose(page, 'أفغانستان \u2066+93\u2069');
     await expect(signIn(page).locator('input')).toHaveAttribute(
       'placeholder',
       // The code isolated left to right, so it reads "+93" inside the Arabic text.

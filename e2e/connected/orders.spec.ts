@@ -38,6 +38,7 @@ forEachDirection(({ language, t }) => {
       ['HTTP 500', 'error', 'service_failed'],
       ['malformed JSON', 'malformed', 'service_failed'],
       ['a dropped connection', 'drop', 'service_unreachable'],
+      ['an answer without the CORS header', 'nocors', 'service_unreachable'],
     ];
     for (const [what, fault, message] of faults) {
       test(`after ${what} the screen says so with Retry, and Retry shows the orders`, async ({
@@ -45,7 +46,7 @@ forEachDirection(({ language, t }) => {
         app,
         service,
       }) => {
-        app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::/);
+        app.allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::|CORS policy/);
         service.fault(fault, /^\/orders/);
         await app.open({ path: '/tabs/home', language });
         const error = slide(page, 0).locator('.fault');
@@ -134,6 +135,15 @@ forEachDirection(({ language, t }) => {
       await expect(newCards(page)).toHaveCount(9);
       await expect(newCards(page).first()).toContainText('Ama Quist');
       await expect(announced(page)).toHaveText(t('new_order_arrived').replace('{{customer}}', 'Ama Quist'));
+    });
+
+    test('a new order appears within 30 s while the orders home is shown', async ({ page, app, service }) => {
+      await page.clock.install();
+      await app.open({ path: '/tabs/home', language });
+      await expect(newCards(page)).toHaveCount(8);
+      service.change(/^\/orders$/, withFirst(order('Kofi Adjei', 'AP000104')));
+      await page.clock.fastForward(31_000);
+      await expect(newCards(page).first()).toContainText('Kofi Adjei');
     });
 
     test('a new order appears when the app comes back to the foreground', async ({ page, app, service }) => {

@@ -4,6 +4,7 @@ import { expect, forEachDirection, test } from '../fixtures';
 
 /** Every screen that reads, where it reads from, and a text of the stand-in's answer it shows. */
 const SCREENS: readonly { path: string; element: string; reads: RegExp; shows: string }[] = [
+  { path: '/tabs/account', element: 'app-account', reads: /^\/store$/, shows: 'Zuzuvorozi Voride' },
   { path: '/tabs/myItems', element: 'app-my-items', reads: /^\/items$/, shows: 'Salospir 100mg Tablet' },
   {
     path: '/order-info?segment=1&id=AB254125',

@@ -31,6 +31,7 @@ import { RootHistory } from './core/root-history';
 import { ScreenTitles } from './core/screen-titles';
 import { providePhoneShell } from './core/phone-shell.provider';
 import { provideServices } from './services/services.provider';
+import { provideStoreActions } from './core/store-actions.provider';
 import { TranslationLoader } from './core/translation-loader';
 
 /**
@@ -84,5 +85,6 @@ export const appProviders: ApplicationConfig = {
     providePhoneShell(),
     provideOfflineCopy(),
     ...provideServices(),
+    ...provideStoreActions(),
   ],
 };

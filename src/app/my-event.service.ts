@@ -3,10 +3,14 @@ import { Observable, Subject, defer } from 'rxjs';
 import { readJson } from './core/translation-loader';
 import { versioned } from './core/file-versions';
 
-/** One record of the country list; the app reads `name` and `callingCodes` only. */
+/**
+ * One record of the country list; the app reads `name`, `callingCodes` and `alpha2Code`
+ * (the region's ISO 3166 code, which names it in the language shown).
+ */
 export interface Country {
   readonly name: string;
   readonly callingCodes: readonly string[];
+  readonly alpha2Code?: unknown;
   readonly [member: string]: unknown;
 }
 

@@ -19,11 +19,14 @@ import { MenuRow } from '../ui/menu-row';
 import { injectLanguage } from '../core/current-language';
 import { MoneyPipe } from '../ui/format-pipes';
 import { ACCOUNT_ROWS, AccountRow } from './account-rows';
+import { StoreActions } from '../core/store-actions';
 
 /** The account menu: the hub for everything that is not an order or an item. */
+import { DataState } from '../ui/data-state';
 @Component({
   selector: 'app-account',
   imports: [
+    DataState,
     MoneyPipe,
     BackButtonName,
     IonBackButton,
@@ -42,6 +45,7 @@ import { ACCOUNT_ROWS, AccountRow } from './account-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly dataState = inject(StoreSamples).state;
   protected readonly lang = injectLanguage();
   readonly config = inject(APP_CONFIG);
   /** The studio credited at the foot of the menu (the brand file). */
@@ -49,6 +53,7 @@ export class AccountPage {
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(PhoneShell);
+  private readonly actions = inject(StoreActions);
 
   protected readonly store = inject(StoreSamples).store();
 
@@ -68,9 +73,19 @@ export class AccountPage {
     this.push('/wallet');
   }
 
-  /** Sign-in becomes the only page; nothing stored is cleared. */
+  /**
+   * Sign-in becomes the only page. The demonstration clears nothing stored; the connected
+   * build ends the session first, its token removed from the phone.
+   */
   logout(): void {
-    void this.navCtrl.navigateRoot('/sign-in');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateRoot('/sign-in');
+      return;
+    }
+    void this.actions
+      .signOut()
+      .catch(() => undefined)
+      .then(() => this.navCtrl.navigateRoot('/sign-in'));
   }
 
   /** The buy-app sheet; its code loads on the first tap, as only demonstration builds offer it. */

@@ -20,6 +20,7 @@ import { Overlays } from '../overlays/overlays';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { ChatInput } from '../ui/chat-input';
 import { ChatThread } from '../ui/chat-thread';
+import { ChatSend } from '../ui/chat-send';
 
 /** The chat with a customer, written to be shown as a modal sheet. */
 import { DataState, pullToRefresh } from '../ui/data-state';
@@ -58,6 +59,7 @@ export class ConversationPage implements OnInit {
   private readonly details = inject(OrderDetailsSamples).get();
   protected readonly customer = computed(() => this.details().customer.name);
   protected readonly messages = inject(ChatSamples).withCustomer();
+  protected readonly chat = new ChatSend(this.messages, () => this.details().orderId, 'customer');
 
   ngOnInit(): void {
     this.asPage.set(!this.host.nativeElement.closest('ion-modal'));

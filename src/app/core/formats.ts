@@ -20,6 +20,8 @@ interface Style {
    * whole in a left-to-right run, where the sign would otherwise move to the far side.
    */
   readonly rtl?: boolean;
+  /** Regions go by the names a list gives, which are written in this language already. */
+  readonly listedRegionNames?: boolean;
 }
 
 const STYLES: Readonly<Record<string, Style>> = {
@@ -29,6 +31,7 @@ const STYLES: Readonly<Record<string, Style>> = {
     hourCycle: 'h12',
     dateTime: '{day} {month}, {hour}:{minute} {dayPeriod}',
     date: '{day} {month}, {year}',
+    listedRegionNames: true,
   },
   // Arabic keeps Western digits, as the time picker does; its readers write a 24-hour clock,
   // where the locale data has a 12-hour one.
@@ -104,6 +107,8 @@ function offsetMinutes(zone: string): number | undefined {
 export class Formats {
   private readonly style: Style;
   private readonly made = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+  private regions?: Intl.DisplayNames;
+  private collator?: Intl.Collator;
 
   constructor(readonly language: string) {
     this.style = styleOf(language);
@@ -179,6 +184,27 @@ export class Formats {
     return typeof value === 'number'
       ? this.numberFormat('rating', { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(value)
       : '';
+  }
+
+  /**
+   * The name of a region (an ISO 3166 code, "DE") in this language, or undefined where the
+   * browser has none for it, or where English keeps the names its list gives.
+   */
+  regionName(code: string | undefined): string | undefined {
+    if (!code || this.style.listedRegionNames) return undefined;
+    try {
+      this.regions ??= new Intl.DisplayNames([this.style.locale], { type: 'region', fallback: 'none' });
+      return this.regions.of(code);
+    } catch {
+      // Not a region code at all.
+      return undefined;
+    }
+  }
+
+  /** Orders texts as this language's dictionaries do ("Ägypten" with the A's in German). */
+  compare(a: string, b: string): number {
+    this.collator ??= new Intl.Collator(this.style.locale);
+    return this.collator.compare(a, b);
   }
 
   /** The clock of this language's times of day, which the time picker shows too. */

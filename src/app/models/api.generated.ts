@@ -90,7 +90,8 @@ export interface paths {
     /** The catalogue by category, in the order of the category bar. */
     readonly get: operations['listItemCategories'];
     readonly put?: never;
-    readonly post?: never;
+    /** Adds an item to the catalogue. */
+    readonly post: operations['addItem'];
     readonly delete?: never;
     readonly options?: never;
     readonly head?: never;
@@ -126,7 +127,8 @@ export interface paths {
     };
     /** One item with its category and its variations, as the item form edits it. */
     readonly get: operations['getItem'];
-    readonly put?: never;
+    /** Changes an item, its variations included. */
+    readonly put: operations['updateItem'];
     readonly post?: never;
     readonly delete?: never;
     readonly options?: never;
@@ -180,7 +182,8 @@ export interface paths {
     };
     /** The store's profile with its hours, as the profile screen edits it. */
     readonly get: operations['getStoreProfile'];
-    readonly put?: never;
+    /** Changes the store's profile, its address and opening hours. */
+    readonly put: operations['updateProfile'];
     readonly post?: never;
     readonly delete?: never;
     readonly options?: never;
@@ -267,6 +270,245 @@ export interface paths {
     readonly get: operations['getTerms'];
     readonly put?: never;
     readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/auth/code': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /**
+     * Sends a sign-in code to a phone number.
+     * @description The answer says whether the number is registered; the app then asks for the code, or for the registration form first.
+     */
+    readonly post: operations['requestCode'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/auth/register': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Registers a store; a sign-in code is then sent to its number. */
+    readonly post: operations['register'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/auth/verify': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /**
+     * Checks the sign-in code and opens a session.
+     * @description A wrong or expired code is a 422 naming the field `code`.
+     */
+    readonly post: operations['verifyCode'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/auth/sign-out': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Ends the session; its token is no longer accepted. */
+    readonly post: operations['signOut'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/orders/{orderId}/accept': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Accepts a new order (state 1 to 2). */
+    readonly post: operations['acceptOrder'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/orders/{orderId}/reject': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Rejects a new order (state 1 to 3). */
+    readonly post: operations['rejectOrder'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/orders/{orderId}/ready': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Marks an accepted order ready for pick-up by its delivery partner. */
+    readonly post: operations['markReadyForPickUp'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/orders/{orderId}/messages': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Sends a chat message about an order to its customer or its delivery partner. */
+    readonly post: operations['sendChatMessage'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/items/{itemId}/stock': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    /** Puts an item in or out of stock (the switch of its card). */
+    readonly put: operations['setItemStock'];
+    readonly post?: never;
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/wallet/payouts': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /**
+     * Sends money from the wallet to the store's bank account.
+     * @description An amount above the available balance is a 422 naming the field `amount`.
+     */
+    readonly post: operations['sendPayout'];
+    readonly delete?: never;
+    readonly options?: never;
+    readonly head?: never;
+    readonly patch?: never;
+    readonly trace?: never;
+  };
+  readonly '/support/messages': {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly get?: never;
+    readonly put?: never;
+    /** Sends a message to the platform's support. */
+    readonly post: operations['sendSupportMessage'];
     readonly delete?: never;
     readonly options?: never;
     readonly head?: never;
@@ -511,8 +753,143 @@ export interface components {
       readonly heading: string;
       readonly body: readonly string[];
     };
+    readonly FieldsProblem: components['schemas']['Problem'] & {
+      readonly fields: {
+        readonly [key: string]: string;
+      };
+    };
+    /** @description A phone number as its country's calling code and the number, digits only. */
+    readonly PhoneNumber: {
+      readonly callingCode: string;
+      readonly number: string;
+    };
+    readonly PhoneRequest: {
+      readonly phone: components['schemas']['PhoneNumber'];
+    };
+    readonly CodeAnswer: {
+      /** @description Whether the number belongs to a registered store; if not, the app asks for the registration form. */
+      readonly registered: boolean;
+    };
+    readonly Registration: {
+      readonly name: components['schemas']['Name'];
+      readonly phone: components['schemas']['PhoneNumber'];
+      /** Format: email */
+      readonly email: string;
+    };
+    readonly VerifyRequest: {
+      readonly phone: components['schemas']['PhoneNumber'];
+      readonly code: string;
+    };
+    readonly SessionToken: {
+      readonly token: string;
+    };
+    readonly OrderChange: {
+      readonly orderId: components['schemas']['OrderId'];
+      readonly state: components['schemas']['OrderState'];
+      readonly readyForPickUp: boolean;
+    };
+    readonly ChatMessageRequest: {
+      /**
+       * @description The order's customer, or its delivery partner.
+       * @enum {string}
+       */
+      readonly to: 'customer' | 'partner';
+      readonly text: string;
+    };
+    readonly Sent: {
+      readonly id: string;
+      readonly sentAt: components['schemas']['DateTime'];
+    };
+    readonly ItemVariation: {
+      readonly name: components['schemas']['Name'];
+      readonly packSize: number;
+      readonly price: components['schemas']['Money'];
+    };
+    readonly ItemForm: {
+      /** @description The value of one of the item categories. */
+      readonly category: string;
+      readonly name: components['schemas']['Name'];
+      readonly price: components['schemas']['Money'];
+      /** @description Sold on prescription only. */
+      readonly prescription: boolean;
+      readonly inStock: boolean;
+      readonly variations: readonly components['schemas']['ItemVariation'][];
+    };
+    readonly ItemSaved: {
+      readonly itemId: components['schemas']['ItemId'];
+    };
+    readonly Stock: {
+      readonly inStock: boolean;
+    };
+    /** @description The store's profile; `hours.closing` comes after `hours.opening`. */
+    readonly ProfileForm: {
+      readonly name: components['schemas']['Name'];
+      readonly category: string;
+      readonly phone: string;
+      /** Format: email */
+      readonly email: string;
+      readonly address: {
+        readonly title: string;
+        readonly line: components['schemas']['Name'];
+      };
+      readonly hours: {
+        readonly opening: components['schemas']['TimeOfDay'];
+        readonly closing: components['schemas']['TimeOfDay'];
+      };
+    };
+    readonly BankAccount: {
+      readonly accountHolder: components['schemas']['Name'];
+      readonly bankName: components['schemas']['Name'];
+      readonly branchCode: string;
+      readonly accountNumber: string;
+    };
+    readonly PayoutForm: {
+      /** @description More than zero and at most the available balance. */
+      readonly amount: components['schemas']['Money'];
+      readonly bank: components['schemas']['BankAccount'];
+    };
+    readonly Payout: {
+      readonly payoutId: string;
+      readonly amount: components['schemas']['Money'];
+      /** @enum {string} */
+      readonly status: 'pending' | 'sent';
+    };
+    readonly SupportMessage: {
+      readonly text: string;
+    };
   };
   responses: {
+    /** @description No session, or the session is over; the app ends it and opens sign-in. */
+    readonly SignedOut: {
+      headers: {
+        readonly [name: string]: unknown;
+      };
+      content: {
+        readonly 'application/problem+json': components['schemas']['Problem'];
+      };
+    };
+    /**
+     * @description Some fields are refused; `fields` names each by its path in the request (`amount`,
+     *     `bank.accountNumber`, `variations.0.price`) with a message in the language the request's
+     *     `Accept-Language` asks for, which the app shows at that field.
+     */
+    readonly FieldsRefused: {
+      headers: {
+        readonly [name: string]: unknown;
+      };
+      content: {
+        readonly 'application/problem+json': components['schemas']['FieldsProblem'];
+      };
+    };
+    /** @description The order is no longer in a state that allows this change. */
+    readonly Conflict: {
+      headers: {
+        readonly [name: string]: unknown;
+      };
+      content: {
+        readonly 'application/problem+json': components['schemas']['Problem'];
+      };
+    };
     /** @description Something went wrong; the app shows its own message and a Retry button. */
     readonly Problem: {
       headers: {
@@ -535,6 +912,12 @@ export interface components {
   parameters: {
     /** @description The order's number as its card shows it. */
     readonly OrderId: components['schemas']['OrderId'];
+    /**
+     * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+     *     the service does it once, answering the repeat with the first answer.
+     * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+     */
+    readonly IdempotencyKey: string;
     /** @description The item's number. */
     readonly ItemId: components['schemas']['ItemId'];
   };
@@ -656,6 +1039,33 @@ export interface operations {
       readonly default: components['responses']['Problem'];
     };
   };
+  readonly addItem: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ItemForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Added. */
+      readonly 201: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['ItemSaved'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
   readonly listCategoryOptions: {
     readonly parameters: {
       readonly query?: never;
@@ -699,6 +1109,37 @@ export interface operations {
         };
       };
       readonly 404: components['responses']['NotFound'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly updateItem: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ItemForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Changed. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['ItemSaved'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 422: components['responses']['FieldsRefused'];
       readonly default: components['responses']['Problem'];
     };
   };
@@ -766,6 +1207,31 @@ export interface operations {
           readonly 'application/json': components['schemas']['StoreProfile'];
         };
       };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly updateProfile: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ProfileForm'];
+      };
+    };
+    readonly responses: {
+      /** @description Changed. */
+      readonly 204: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content?: never;
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
       readonly default: components['responses']['Problem'];
     };
   };
@@ -873,6 +1339,326 @@ export interface operations {
           readonly 'application/json': components['schemas']['Terms'];
         };
       };
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly requestCode: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['PhoneRequest'];
+      };
+    };
+    readonly responses: {
+      /** @description A code is on its way (to a registered number). */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['CodeAnswer'];
+        };
+      };
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly register: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['Registration'];
+      };
+    };
+    readonly responses: {
+      /** @description Registered; the code is on its way. */
+      readonly 204: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content?: never;
+      };
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly verifyCode: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['VerifyRequest'];
+      };
+    };
+    readonly responses: {
+      /** @description The session's token, sent from then on in the `Authorization` header (Bearer). */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['SessionToken'];
+        };
+      };
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly signOut: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description Signed out. */
+      readonly 204: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content?: never;
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly acceptOrder: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The order's new state. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['OrderChange'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 409: components['responses']['Conflict'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly rejectOrder: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The order's new state. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['OrderChange'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 409: components['responses']['Conflict'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly markReadyForPickUp: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody?: never;
+    readonly responses: {
+      /** @description The order, ready for pick-up. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['OrderChange'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 409: components['responses']['Conflict'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly sendChatMessage: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The order's number as its card shows it. */
+        readonly orderId: components['parameters']['OrderId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['ChatMessageRequest'];
+      };
+    };
+    readonly responses: {
+      /** @description Sent. */
+      readonly 201: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Sent'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly setItemStock: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path: {
+        /** @description The item's number. */
+        readonly itemId: components['parameters']['ItemId'];
+      };
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['Stock'];
+      };
+    };
+    readonly responses: {
+      /** @description The item's stock now. */
+      readonly 200: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Stock'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 404: components['responses']['NotFound'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly sendPayout: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header: {
+        /**
+         * @description One key per intent of the store (a UUID): a retried request carries the same key, and
+         *     the service does it once, answering the repeat with the first answer.
+         * @example 7c1e9a52-4b3d-4f0e-9a61-2d8c5b7e3f10
+         */
+        readonly 'Idempotency-Key': components['parameters']['IdempotencyKey'];
+      };
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['PayoutForm'];
+      };
+    };
+    readonly responses: {
+      /** @description The payout, on its way. */
+      readonly 201: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Payout'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
+      readonly default: components['responses']['Problem'];
+    };
+  };
+  readonly sendSupportMessage: {
+    readonly parameters: {
+      readonly query?: never;
+      readonly header?: never;
+      readonly path?: never;
+      readonly cookie?: never;
+    };
+    readonly requestBody: {
+      readonly content: {
+        readonly 'application/json': components['schemas']['SupportMessage'];
+      };
+    };
+    readonly responses: {
+      /** @description Received. */
+      readonly 201: {
+        headers: {
+          readonly [name: string]: unknown;
+        };
+        content: {
+          readonly 'application/json': components['schemas']['Sent'];
+        };
+      };
+      readonly 401: components['responses']['SignedOut'];
+      readonly 422: components['responses']['FieldsRefused'];
       readonly default: components['responses']['Problem'];
     };
   };

@@ -3,3 +3,6 @@ export interface Money {
   readonly value: number;
   readonly currency: string;
 }
+
+/** The currency of amounts the store types in (prices, payouts). */
+export const CURRENCY = 'USD';

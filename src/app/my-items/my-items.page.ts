@@ -19,6 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { whenIdle } from '../core/idle';
+import { Action, ActionToasts } from '../core/action';
+import { StoreActions } from '../core/store-actions';
+import { Item } from '../models/items';
 import { ItemSamples } from '../samples/items';
 import { Overlays } from '../overlays/overlays';
 import { SegmentBar, SegmentButton, SegmentSlider, Slides, whenDrawn } from '../ui/segment-slider';
@@ -72,6 +75,10 @@ export class MyItemsPage {
   };
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly actions = inject(StoreActions);
+  private readonly toasts = inject(ActionToasts);
+  /** Each item's stock switch, one change at a time (connected build). */
+  private readonly stockActions = new Map<string, Action>();
   protected readonly slides = inject(SegmentSlider);
 
   protected readonly categories = inject(ItemSamples).categories();
@@ -93,6 +100,34 @@ export class MyItemsPage {
       cancelRipple = whenDrawn(this.add().nativeElement, () => this.ripples.set(true));
       whenIdle(() => void loadSheet().catch(() => undefined), 3000);
     });
+  }
+
+  /** Whether the item's stock change is under way: its switch waits for the answer. */
+  protected stockBusy(item: Item): boolean {
+    return this.stockActions.get(String(item.id))?.busy() ?? false;
+  }
+
+  /**
+   * The stock switch. The demonstration's switch changes only itself; the connected build
+   * tells the service, and the switch goes back if the service refuses or cannot be reached.
+   */
+  stockChanged(item: Item, box: HTMLInputElement): void {
+    if (!this.actions.connected) return;
+    const itemId = String(item.id);
+    let stock = this.stockActions.get(itemId);
+    if (!stock) this.stockActions.set(itemId, (stock = new Action(this.toasts)));
+    const inStock = box.checked;
+    // The switch has already moved itself: that is the change shown at once, taken back
+    // whenever the action does not go through (refused, unreachable, offline).
+    void stock
+      .run({
+        failed: 'failed_stock',
+        intent: { itemId, inStock },
+        send: () => this.actions.setStock(itemId, inStock),
+      })
+      .then((done) => {
+        if (!done) box.checked = !inStock;
+      });
   }
 
   editItem(): void {

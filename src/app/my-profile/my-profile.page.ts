@@ -26,6 +26,12 @@ import { ProfileSamples } from '../samples/profile';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { injectGoBack } from '../ui/go-back';
 import { timeOfDay, todayAtNine } from '../ui/time-of-day';
+import { injectLanguage } from '../core/current-language';
+import { ClockTimePipe } from '../ui/format-pipes';
+import { action } from '../core/action';
+import { StoreActions } from '../core/store-actions';
+import { ProfileForm } from '../models/actions';
+import { FieldMessages } from '../ui/field-messages';
 
 type TimeRow = 'opening' | 'closing';
 
@@ -35,6 +41,7 @@ import { DataState } from '../ui/data-state';
   selector: 'app-my-profile',
   imports: [
     DataState,
+    ClockTimePipe,
     FieldControl,
     FormField,
     BackButtonName,
@@ -54,9 +61,11 @@ import { DataState } from '../ui/data-state';
 })
 export class MyProfilePage {
   protected readonly dataState = inject(ProfileSamples).state;
+  protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
   private readonly overlays = inject(Overlays);
   private readonly goBack = injectGoBack('/tabs/account');
+  private readonly actions = inject(StoreActions);
 
   protected readonly profile = inject(ProfileSamples).profile();
 
@@ -70,6 +79,13 @@ export class MyProfilePage {
     () => this.profile().categories.find((c) => c.value === this.category())?.text,
   );
 
+  protected readonly name = linkedSignal(() => this.profile().name);
+  protected readonly phone = linkedSignal(() => this.profile().phone);
+  protected readonly email = linkedSignal(() => this.profile().email);
+
+  protected readonly saving = action();
+  protected readonly messages = new FieldMessages(this.saving);
+
   constructor() {
     // The picker's code arrives while the user reads the form, so the first tap opens it at once.
     afterNextRender(() => whenIdle(() => this.overlays.prefetchTimePicker()));
@@ -77,10 +93,36 @@ export class MyProfilePage {
 
   private readonly fields = viewChildren(FieldControl);
 
-  /** Update Profile: back to the account menu; the edits go with the screen. */
+  /**
+   * Update Profile: back to the account menu; the demonstration's edits go with the screen.
+   * The connected build first checks the form (closing after opening) and sends it, and
+   * stays, with every edit, when it fails.
+   */
   save(): void {
     if (!checkFields(this.fields())) return;
-    this.goBack();
+    if (!this.actions.connected) {
+      this.goBack();
+      return;
+    }
+    const form: ProfileForm = {
+      name: this.name().trim(),
+      category: this.category(),
+      phone: this.phone().trim(),
+      email: this.email().trim(),
+      address: { title: this.profile().addressTitle, line: this.profile().address },
+      hours: { opening: this.openingTime(), closing: this.closingTime() },
+    };
+    const valid = this.messages.check({
+      name: form.name ? undefined : 'check_required',
+      phone: form.phone ? undefined : 'check_required',
+      email: form.email ? undefined : 'check_required',
+      // Times of day as "HH:MM" compare as texts.
+      'hours.closing': form.hours.closing > form.hours.opening ? undefined : 'check_closing_time',
+    });
+    if (!valid) return;
+    void this.saving
+      .run({ failed: 'failed_save_profile', intent: form, send: () => this.actions.saveProfile(form) })
+      .then((done) => done && this.goBack());
   }
 
   addAddress(): void {
@@ -94,7 +136,10 @@ export class MyProfilePage {
       choices: this.profile().categories.map((c) => ({ label: c.text, value: c.value })),
       value: this.category(),
     });
-    if (value !== undefined) this.category.set(value);
+    if (value !== undefined) {
+      this.category.set(value);
+      this.messages.changed('category');
+    }
   }
 
   /** Opens the row's time dialog, starting at `dateValue`. */
@@ -123,5 +168,7 @@ export class MyProfilePage {
     if (typeof value === 'string') this.dateValue.set(value);
     const shown = timeOfDay(value);
     if (shown !== undefined) field.set(shown);
+    this.messages.changed('hours.opening');
+    this.messages.changed('hours.closing');
   }
 }

@@ -10,6 +10,7 @@ import {
   inject,
   input,
   linkedSignal,
+  signal,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
@@ -30,6 +31,8 @@ import { DottedDivider } from '../ui/dotted-divider';
 import { orderState } from './order-state';
 import { injectLanguage } from '../core/current-language';
 import { DateTimePipe, FigurePipe, MoneyPipe } from '../ui/format-pipes';
+import { action } from '../core/action';
+import { StoreActions } from '../core/store-actions';
 
 /** One order: customer, items, prescription and bill, and what the store can do in its state. */
 @Component({
@@ -62,6 +65,8 @@ export class OrderInfoPage {
   private readonly location = inject(Location);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly actions = inject(StoreActions);
+  protected readonly connected = this.actions.connected;
 
   /** The query's `segment`, as text; a new value while the screen shows starts from it again. */
   readonly segment = input<unknown>();
@@ -92,16 +97,72 @@ export class OrderInfoPage {
     this.body.start();
   }
 
+  /** The order's changes: one at a time, each shown at once and taken back if it fails. */
+  protected readonly orderAction = action();
+  /** Marked ready for pick-up (connected build; the demonstration's button does nothing). */
+  protected readonly ready = signal(false);
+
   acceptOrder(): void {
     const t = (key: string) => this.texts.instant(key);
-    this.change(2, '.order-footer ion-button', [
-      t('accepted'),
-      `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
-    ]);
+    this.moveTo(
+      2,
+      'failed_accept_order',
+      (id, key) => this.actions.acceptOrder(id, key),
+      () =>
+        this.change(2, '.order-footer ion-button', [
+          t('accepted'),
+          `${t('delivery_partner')}: ${this.details()?.partner.name ?? ''}`,
+        ]),
+    );
   }
 
   rejectOrder(): void {
-    this.change(3, 'h1', [this.texts.instant('order_has_been_cancelled')]);
+    this.moveTo(
+      3,
+      'failed_reject_order',
+      (id, key) => this.actions.rejectOrder(id, key),
+      () => this.change(3, 'h1', [this.texts.instant('order_has_been_cancelled')]),
+    );
+  }
+
+  /** Ready to Dispatch: tells the service the order can be picked up (connected build). */
+  readyForPickUp(): void {
+    if (!this.connected || this.ready()) return;
+    const orderId = this.orderId();
+    void this.orderAction.run({
+      failed: 'failed_ready_order',
+      intent: { ready: orderId },
+      send: (key) => this.actions.readyForPickUp(orderId, key),
+      change: () => (this.ready.set(true), () => this.ready.set(false)),
+    });
+  }
+
+  /** The order's number: the service's, else the one the card passed. */
+  private orderId(): string {
+    return this.details()?.orderId ?? this.id() ?? '';
+  }
+
+  /**
+   * Shows the order in its new state at once and tells the service; the state goes back
+   * (the address with it) if the service refuses or cannot be reached.
+   */
+  private moveTo(
+    to: OrderState,
+    failed: string,
+    send: (orderId: string, key: string) => Promise<void>,
+    show: () => void,
+  ): void {
+    const from = this.state();
+    const orderId = this.orderId();
+    void this.orderAction.run({
+      failed,
+      intent: { orderId, to },
+      send: (key) => send(orderId, key),
+      change: () => {
+        show();
+        return () => from !== undefined && this.change(from, 'h1', []);
+      },
+    });
   }
 
   /**
@@ -115,7 +176,7 @@ export class OrderInfoPage {
     const params = new URLSearchParams(query);
     params.set('segment', String(state));
     this.location.replaceState(path, params.toString(), this.location.getState());
-    void this.announcer.announce(said.join('. '), 'polite');
+    if (said.length) void this.announcer.announce(said.join('. '), 'polite');
     afterNextRender(
       () => {
         const next = this.host.nativeElement.querySelector<HTMLElement>(focusNext);

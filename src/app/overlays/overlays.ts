@@ -7,6 +7,7 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { TapGuard } from '../core/tap-guard';
+import { CurrentLanguage } from '../core/current-language';
 import { Texts } from '../core/texts';
 
 /** Above the back key's own handlers (the overlays' 100, the queue's 101): seen first. */
@@ -65,6 +66,10 @@ export class Overlays {
   /** Made with the first overlay's texts rather than with the service. */
   private get texts(): Texts {
     return this.injector.get(Texts);
+  }
+  /** The language shown, whose clock the time picker takes. */
+  private get language(): CurrentLanguage {
+    return this.injector.get(CurrentLanguage);
   }
   /** What is under way: a sheet being opened, or a dialog, picker or list on screen. */
   private readonly busy = { opening: false, showing: false };
@@ -283,7 +288,7 @@ export class Overlays {
     this.timePicker ??= import('../ui/time-dialog').then(({ TimeDialog, warmUp }) => {
       // Only a head start: a picker that cannot be readied still opens.
       try {
-        warmUp();
+        warmUp(this.language.code());
       } catch {
         // Nothing to do.
       }

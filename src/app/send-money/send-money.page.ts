@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonName } from '../ui/back-button-name';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,9 +16,17 @@ import { StoreSamples } from '../samples/store';
 import { FieldControl, FormField } from '../ui/form-field';
 import { injectLanguage } from '../core/current-language';
 import { MoneyPipe } from '../ui/format-pipes';
+import { action } from '../core/action';
+import { StoreActions } from '../core/store-actions';
+import { PayoutForm } from '../models/actions';
+import { FieldMessages, amountOf } from '../ui/field-messages';
+
+type BankKey = keyof PayoutForm['bank'];
 
 interface BankField {
   readonly id: string;
+  /** The field's name in the payout request. */
+  readonly key: BankKey;
   readonly labelKey: string;
   readonly placeholderKey: string;
   /** The most characters it takes. */
@@ -51,6 +59,7 @@ interface BankField {
 export class SendMoneyPage {
   protected readonly lang = injectLanguage();
   private readonly navCtrl = inject(NavController);
+  private readonly actions = inject(StoreActions);
 
   private readonly store = inject(StoreSamples).store();
   protected readonly balance = computed(() => this.store().balance);
@@ -59,18 +68,82 @@ export class SendMoneyPage {
   protected readonly bankFields: readonly BankField[] = [
     {
       id: 'account-holder-name',
+      key: 'accountHolder',
       labelKey: 'account_holder_name',
       placeholderKey: 'enter_account_holder_name',
       limit: 80,
     },
-    { id: 'bank-name', labelKey: 'bank_name', placeholderKey: 'enter_bank_name', limit: 80 },
+    { id: 'bank-name', key: 'bankName', labelKey: 'bank_name', placeholderKey: 'enter_bank_name', limit: 80 },
     // A bank identifier code has at most 11 characters, an account number (IBAN) 34.
-    { id: 'branch-code', labelKey: 'branch_code', placeholderKey: 'enter_branch_code', limit: 11 },
-    { id: 'account-number', labelKey: 'account_number', placeholderKey: 'enter_account_number', limit: 34 },
+    {
+      id: 'branch-code',
+      key: 'branchCode',
+      labelKey: 'branch_code',
+      placeholderKey: 'enter_branch_code',
+      limit: 11,
+    },
+    {
+      id: 'account-number',
+      key: 'accountNumber',
+      labelKey: 'account_number',
+      placeholderKey: 'enter_account_number',
+      limit: 34,
+    },
   ];
 
-  /** Back to the wallet, whatever was typed. */
+  /** The amount as typed; until then the suggested amount shows. */
+  protected readonly amount = signal<string | undefined>(undefined);
+  protected readonly bank = signal<Record<BankKey, string>>({
+    accountHolder: '',
+    bankName: '',
+    branchCode: '',
+    accountNumber: '',
+  });
+
+  protected readonly sending = action();
+  protected readonly messages = new FieldMessages(this.sending);
+
+  protected setBank(key: BankKey, value: string): void {
+    this.bank.update((bank) => ({ ...bank, [key]: value }));
+    this.messages.changed(`bank.${key}`);
+  }
+
+  /**
+   * Send Money: back to the wallet. The demonstration goes back whatever was typed; the
+   * connected build checks the amount against the balance and the bank details, sends the
+   * payout once (its idempotency key kept for a retry of the same payout), and stays, with
+   * what was typed, when it fails.
+   */
   continue(): void {
-    void this.navCtrl.navigateBack('/wallet');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateBack('/wallet');
+      return;
+    }
+    const form = this.checkedForm();
+    if (!form) return;
+    void this.sending
+      .run({ failed: 'failed_payout', intent: form, send: (key) => this.actions.sendPayout(form, key) })
+      .then((done) => done && this.navCtrl.navigateBack('/wallet'));
+  }
+
+  private checkedForm(): PayoutForm | undefined {
+    const typed = this.amount();
+    const amount = typed === undefined ? this.suggested.value : amountOf(typed);
+    const balance = this.balance();
+    const bank = Object.fromEntries(
+      Object.entries(this.bank()).map(([key, value]) => [key, value.trim()]),
+    ) as Record<BankKey, string>;
+    const checks: Record<string, string | undefined> = {
+      amount:
+        amount === undefined || !(amount > 0)
+          ? 'check_amount_positive'
+          : amount > balance.value
+            ? 'check_amount_balance'
+            : undefined,
+    };
+    for (const field of this.bankFields)
+      checks[`bank.${field.key}`] = bank[field.key] ? undefined : 'check_required';
+    if (!this.messages.check(checks) || amount === undefined) return undefined;
+    return { amount: { value: amount, currency: balance.currency }, bank };
   }
 }

@@ -1,5 +1,6 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { serviceAuth } from '../core/service-auth';
 import { ChatSamples } from '../samples/chat';
 import { FaqSamples } from '../samples/faqs';
 import { InsightSamples } from '../samples/insight';
@@ -30,7 +31,8 @@ import {
 /** The connected build: every screen's injectable reads the store's service in place of its samples. */
 export function provideServices(): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(withFetch(), withInterceptors([answerLimit])),
+    // The session's token goes to the service's requests, and a 401 from them ends the session.
+    provideHttpClient(withFetch(), withInterceptors([answerLimit, serviceAuth])),
     { provide: OrderSamples, useClass: OrdersOverService },
     { provide: OrderDetailsSamples, useClass: OrderDetailsOverService },
     { provide: ChatSamples, useClass: ChatOverService },

@@ -20,9 +20,15 @@ import { firstValueFrom } from 'rxjs';
 import { Overlays } from '../overlays/overlays';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
+import { injectLanguage } from '../core/current-language';
+import { formatsIn } from '../core/formats';
 import { Texts } from '../core/texts';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
+import { action } from '../core/action';
+import { SignInFlow } from '../core/sign-in-flow';
+import { StoreActions } from '../core/store-actions';
+import { FieldMessages } from '../ui/field-messages';
 
 /**
  * Whether a record of the country list can be offered: a name and at least one calling
@@ -41,9 +47,35 @@ export function isCountry(record: unknown): record is Country {
   );
 }
 
-/** A country as the calling-code choice shows it: "Afghanistan +93". */
-export function countryLabel(country: Country): string {
-  return `${country.name} +${country.callingCodes.join(',')}`;
+/**
+ * A country as the calling-code choice shows it, named in `language` from its region code
+ * ("Afghanistan +93", de "Afghanistan +93", fr "Afghanistan +93", ar "أفغانستان +93"); a
+ * region the browser cannot name keeps the list's English name. In right-to-left text the
+ * codes are a left-to-right run, as in the hint.
+ */
+export function countryLabel(country: Country, language: string): string {
+  return `${countryName(country, language)} ${callingCode(country.callingCodes.join(','), language)}`;
+}
+
+function countryName(country: Country, language: string): string {
+  const code = typeof country.alpha2Code === 'string' ? country.alpha2Code : undefined;
+  return formatsIn(language).regionName(code) ?? country.name;
+}
+
+/** The calling-code choices in `language`: each country by its name there, in that language's order. */
+export function countryChoices(
+  countries: readonly Country[],
+  language: string,
+): { label: string; value: string }[] {
+  const formats = formatsIn(language);
+  return countries
+    .map((c) => ({
+      name: countryName(c, language),
+      label: countryLabel(c, language),
+      value: c.callingCodes[0],
+    }))
+    .sort((a, b) => formats.compare(a.name, b.name))
+    .map(({ label, value }) => ({ label, value }));
 }
 
 /**
@@ -78,6 +110,13 @@ export class SignInPage implements OnInit {
   private readonly texts = inject(Texts);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly lang = injectLanguage();
+  private readonly actions = inject(StoreActions);
+  private readonly flow = inject(SignInFlow);
+
+  /** Asking the service for a code (connected build). */
+  protected readonly ask = action();
+  protected readonly messages = new FieldMessages(this.ask);
 
   readonly countries = signal<readonly Country[]>([]);
   /** The chosen calling code: the first code of the chosen country. */
@@ -90,13 +129,11 @@ export class SignInPage implements OnInit {
   protected readonly countryShown = computed(() => {
     const code = this.countryCode();
     const country = code ? this.countries().find((c) => c.callingCodes[0] === code) : undefined;
-    return country ? countryLabel(country) : undefined;
+    return country ? countryLabel(country, this.lang()) : undefined;
   });
 
-  /** The calling-code dialog's rows, made once for each list rather than at every opening. */
-  private readonly choices = computed(() =>
-    this.countries().map((c) => ({ label: countryLabel(c), value: c.callingCodes[0] })),
-  );
+  /** The calling-code dialog's rows, made once for each list and language rather than at every opening. */
+  private readonly choices = computed(() => countryChoices(this.countries(), this.lang()));
 
   constructor() {
     // Asked for at construction, sent once the screen's first frame is painted: the list is
@@ -116,6 +153,9 @@ export class SignInPage implements OnInit {
 
   ngOnInit(): void {
     void this.lookUpHint().then((text) => this.phoneNumberHint.set(text));
+    // A store still signed in from an earlier start goes on to its orders.
+    if (this.actions.connected)
+      void this.actions.signedIn().then((yes) => yes && this.navCtrl.navigateRoot('/tabs'));
   }
 
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
@@ -129,6 +169,7 @@ export class SignInPage implements OnInit {
     // Okay on the code already chosen is no new value: the typed number stays.
     if (code === undefined || code === this.countryCode()) return;
     this.countryCode.set(code);
+    this.messages.changed('phone.callingCode');
     this.changeHint();
   }
 
@@ -143,10 +184,30 @@ export class SignInPage implements OnInit {
     );
   }
 
-  /** Goes on with an empty number too; a number too short to be one is named at the field. */
+  /**
+   * Continue. The demonstration goes on with an empty number too (a number too short to be
+   * one is named at the field); the connected build asks the service for a code and goes on
+   * to verification, or to registration for a number the service does not know.
+   */
   signUp(): void {
     if (!checkFields(this.fields())) return;
-    void this.navCtrl.navigateForward('/sign-up');
+    if (!this.actions.connected) {
+      void this.navCtrl.navigateForward('/sign-up');
+      return;
+    }
+    const phone = { callingCode: this.countryCode() ?? '', number: this.phoneNumber().replace(/\D/g, '') };
+    const valid = this.messages.check({
+      'phone.callingCode': phone.callingCode ? undefined : 'check_required',
+      'phone.number': phone.number ? undefined : 'check_required',
+    });
+    if (!valid) return;
+    void this.ask
+      .run({ failed: 'failed_request_code', intent: phone, send: () => this.actions.requestCode(phone) })
+      .then((done) => {
+        if (!done) return;
+        this.flow.phone.set(phone);
+        void this.navCtrl.navigateForward(done.value.registered ? '/verification' : '/sign-up');
+      });
   }
 
   /**

@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ChatSamples } from '../samples/chat';
 import { OrderDetailsSamples } from '../samples/order-details';
 import { ChatInput } from '../ui/chat-input';
+import { ChatSend } from '../ui/chat-send';
 import { ChatThread } from '../ui/chat-thread';
 
 interface Marker {
@@ -52,6 +53,7 @@ export class TrackOrderPage {
   private readonly details = inject(OrderDetailsSamples).get();
   protected readonly partner = computed(() => this.details().partner);
   protected readonly messages = inject(ChatSamples).withPartner();
+  protected readonly chatSend = new ChatSend(this.messages, () => this.details().orderId, 'partner');
 
   /** Whether the chat panel is open; closing it drops the panel and what was typed. */
   readonly conversation = signal(false);

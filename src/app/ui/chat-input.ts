@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { FieldControl } from './form-field';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -7,7 +7,8 @@ const MAX_HEIGHT = 140;
 
 /**
  * The message bar: a one-row text area that grows with its text up to 140 px and then
- * scrolls, and a send icon that sends nothing (what is typed stays where it is).
+ * scrolls, and a send icon. In the demonstration the icon sends nothing (what is typed stays
+ * where it is); with `sends` it is a button that hands the text to `send`.
  */
 @Component({
   selector: 'app-chat-input',
@@ -23,7 +24,19 @@ const MAX_HEIGHT = 140;
       [attr.aria-label]="'type_your_meassage' | translate"
       (input)="grow()"
     ></textarea>
-    <span class="send ms flip-rtl" aria-hidden="true">send</span>
+    @if (sends()) {
+      <button
+        type="button"
+        class="send-button"
+        [disabled]="busy()"
+        [attr.aria-label]="'send_message' | translate"
+        (click)="submit()"
+      >
+        <span class="send ms flip-rtl" aria-hidden="true">send</span>
+      </button>
+    } @else {
+      <span class="send ms flip-rtl" aria-hidden="true">send</span>
+    }
   `,
   styles: `
     :host {
@@ -58,6 +71,17 @@ const MAX_HEIGHT = 140;
     textarea::placeholder {
       color: var(--app-text-dark-2);
     }
+    .send-button {
+      flex: none;
+      min-width: 44px;
+      min-height: 44px;
+      padding: 0;
+      border: 0;
+      background: none;
+    }
+    .send-button:disabled {
+      opacity: 0.5;
+    }
     .send {
       flex: none;
       padding: 9px 2px;
@@ -68,6 +92,30 @@ const MAX_HEIGHT = 140;
 })
 export class ChatInput {
   private readonly box = viewChild.required<ElementRef<HTMLTextAreaElement>>('box');
+  /** Whether the send icon sends (connected build). */
+  readonly sends = input(false);
+  /** A message is being sent: the button waits for the answer. */
+  readonly busy = input(false);
+  /** The text to send, when the send button is pressed with something typed. */
+  readonly send = output<string>();
+
+  /** Empties the box, once the message shows in the thread. */
+  clear(): void {
+    this.box().nativeElement.value = '';
+    this.grow();
+  }
+
+  /** Puts a message that could not be sent back in the box, so nothing typed is lost. */
+  restore(text: string): void {
+    const box = this.box().nativeElement;
+    if (box.value.trim() === '') box.value = text;
+    this.grow();
+  }
+
+  protected submit(): void {
+    const text = this.box().nativeElement.value.trim();
+    if (text) this.send.emit(text);
+  }
 
   protected grow(): void {
     const box = this.box().nativeElement;

@@ -4,12 +4,15 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   viewChild,
 } from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectLanguage } from '../core/current-language';
+import { formatsIn } from '../core/formats';
 import { Texts } from '../core/texts';
 import { onceDrawn } from './once-drawn';
 
@@ -23,21 +26,21 @@ interface Picker extends HTMLElement {
   confirm(closeOverlay?: boolean): Promise<void>;
 }
 
-/** The picker's locale, whatever the interface language. */
-const LOCALE = 'es-ES';
-
 /**
  * Readies what the picker's first render needs, so the first dialog opens as fast as the
  * next ones: the browser builds its formatting data for a locale on first use.
  */
-export function warmUp(): void {
-  const time = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+export function warmUp(language: string): void {
+  const formats = formatsIn(language);
+  const locale = formats.pickerLocale();
+  const hourCycle = formats.hourCycle();
+  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle });
   time.formatToParts(new Date());
-  new Intl.DateTimeFormat(LOCALE, { hour: 'numeric', hourCycle: 'h23' }).resolvedOptions();
-  new Intl.NumberFormat(LOCALE).format(1);
+  new Intl.DateTimeFormat(locale, { hour: 'numeric', hourCycle }).resolvedOptions();
+  new Intl.NumberFormat(locale).format(1);
   // One unseen picker, rendered once and removed, readies its styles and inner parts.
   const picker = document.createElement('ion-datetime');
-  Object.assign(picker, { presentation: 'time', locale: LOCALE, hourCycle: 'h23' });
+  Object.assign(picker, { presentation: 'time', locale, hourCycle });
   picker.setAttribute('aria-hidden', 'true');
   picker.style.cssText = 'position: fixed; top: 0; left: -10000px; visibility: hidden; pointer-events: none;';
   document.body.append(picker);
@@ -46,8 +49,8 @@ export function warmUp(): void {
 
 /**
  * The time picker of the store timings, shown by `Overlays.pickTime` in a dialog over the
- * screen. Time only, on a 24-hour clock whatever the interface language: the locale is
- * fixed and the hour cycle set outright, since a locale alone does not promise one.
+ * screen. Time only, on the clock of the interface language, as the screens write times:
+ * the hour cycle is set outright, since a locale alone does not promise one.
  */
 @Component({
   selector: 'app-time-dialog',
@@ -60,8 +63,8 @@ export function warmUp(): void {
       <ion-datetime
         #picker
         [presentation]="'time'"
-        [locale]="locale"
-        [hourCycle]="'h23'"
+        [locale]="formats().pickerLocale()"
+        [hourCycle]="formats().hourCycle()"
         [value]="value"
         (ionChange)="changed($event)"
       >
@@ -139,7 +142,8 @@ export function warmUp(): void {
   `,
 })
 export class TimeDialog {
-  protected readonly locale = LOCALE;
+  private readonly lang = injectLanguage();
+  protected readonly formats = computed(() => formatsIn(this.lang()));
   // Set by the modal from its props before the first render (Overlays.pickTime).
   /** The ISO 8601 date-time the wheels start at. */
   value = '';
