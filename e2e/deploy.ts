@@ -23,8 +23,9 @@ export function copyBuild(): string {
 /** The map of versioned addresses the page in `folder` holds. */
 export function versionsOf(folder: string): Record<string, string> {
   const page = readFileSync(join(folder, 'index.html'), 'utf8');
-  const content = /<meta name="file-versions" content="([^"]*)"/.exec(page)?.[1] ?? '{}';
-  return JSON.parse(content.replace(/&quot;/g, '"').replace(/&amp;/g, '&')) as Record<string, string>;
+  const content = /<meta name="file-versions" content='([^']*)'/.exec(page)?.[1] ?? '{}';
+  const hashes = JSON.parse(content) as Record<string, string>;
+  return Object.fromEntries(Object.entries(hashes).map(([path, hash]) => [path, `v/${hash}/${path}`]));
 }
 
 /** Writes the worker's manifest of `folder` anew, as a build does. */
@@ -55,7 +56,11 @@ export function publishText(folder: string, code: string, key: string, text: str
   writeFileSync(join(folder, address), content);
   if (!keepOld) rmSync(join(folder, old));
   const pageFile = join(folder, 'index.html');
-  writeFileSync(pageFile, readFileSync(pageFile, 'utf8').replaceAll(old, address));
+  const hashOf = (at: string) => at.split('/')[1];
+  writeFileSync(
+    pageFile,
+    readFileSync(pageFile, 'utf8').replace(`"${name}":"${hashOf(old)}"`, `"${name}":"${hashOf(address)}"`),
+  );
   remakeManifest(folder);
 }
 
@@ -66,7 +71,8 @@ export function tableText(page: Page, code: string, key: string): Promise<string
       const map = JSON.parse(
         document.querySelector('meta[name="file-versions"]')?.getAttribute('content') ?? '{}',
       ) as Record<string, string>;
-      const answer = await fetch(map[`assets/i18n/${code}.json`] ?? `assets/i18n/${code}.json`);
+      const path = `assets/i18n/${code}.json`;
+      const answer = await fetch(map[path] ? `v/${map[path]}/${path}` : path);
       return answer.ok ? ((await answer.json()) as Record<string, string>)[key] : undefined;
     },
     [code, key],
@@ -121,6 +127,10 @@ export async function faultyHost(folder: string): Promise<FaultyHost> {
         });
       },
     );
+    // A page that moves on drops its requests; either side may then close first.
+    forward.on('error', () => res.destroy());
+    req.on('error', () => forward.destroy());
+    res.on('close', () => forward.destroy());
     req.pipe(forward);
   });
   await new Promise<void>((done) => front.listen(0, '127.0.0.1', done));

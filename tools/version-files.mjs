@@ -55,10 +55,14 @@ export function versionFiles(folder) {
     map[path] = to;
   }
   const pageFile = join(folder, 'index.html');
-  let page = readFileSync(pageFile, 'utf8').replace(/\s*<meta name="file-versions"[^>]*>/, '');
+  // The source's comments (the policy's reasons) stay in the source: the page is part of the first load.
+  let page = readFileSync(pageFile, 'utf8')
+    .replace(/<!--[\s\S]*?-->\s*/g, '')
+    .replace(/\s*<meta name="file-versions"[^>]*>/, '');
   if (!page.includes('</head>')) throw new Error('index.html has no head');
-  const content = JSON.stringify(map).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  page = page.replace('</head>', `<meta name="file-versions" content="${content}"></head>`);
+  // Each file's hash only, in single quotes: the page is part of the first load.
+  const hashes = Object.fromEntries(Object.entries(map).map(([path, to]) => [path, to.split('/')[1]]));
+  page = page.replace('</head>', `<meta name="file-versions" content='${JSON.stringify(hashes)}'></head>`);
   if (map['manifest.webmanifest'])
     page = page.replace('href="manifest.webmanifest"', `href="${map['manifest.webmanifest']}"`);
   writeFileSync(pageFile, page);

@@ -39,8 +39,11 @@ test('each file moves under its hash; the page holds the map and links the manif
 
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
     assert.match(page, new RegExp(`href="${map['manifest.webmanifest']}"`));
-    const meta = /<meta name="file-versions" content="([^"]*)">/.exec(page)?.[1].replace(/&quot;/g, '"');
-    assert.deepEqual(JSON.parse(meta), map);
+    const meta = /<meta name="file-versions" content='([^']*)'>/.exec(page)?.[1];
+    assert.deepEqual(
+      JSON.parse(meta),
+      Object.fromEntries(Object.entries(map).map(([path, to]) => [path, to.split('/')[1]])),
+    );
 
     // The manifest's pictures keep pointing where they are.
     const moved = JSON.parse(readFileSync(join(folder, map['manifest.webmanifest']), 'utf8'));

@@ -1,4 +1,5 @@
-import { isBrokenFile, workerState } from './offline-copy';
+import { isBrokenFile } from './offline-copy';
+import { workerState } from './offline-worker';
 
 describe('the offline copy', () => {
   it.each([

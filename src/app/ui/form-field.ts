@@ -3,6 +3,7 @@ import {
   Component,
   Directive,
   ElementRef,
+  Injector,
   Signal,
   afterNextRender,
   booleanAttribute,
@@ -14,7 +15,6 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 /**
@@ -245,7 +245,7 @@ export function checkFields(controls: readonly FieldControl[]): boolean {
 })
 export class FormField {
   private readonly translate = inject(TranslateService);
-  private readonly announcer = inject(LiveAnnouncer);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Translation key of the label. */
@@ -274,7 +274,11 @@ export class FormField {
   constructor() {
     effect(() => {
       const text = this.shown();
-      if (text) void this.announcer.announce(text, 'polite');
+      // The announcer loads with the first message, outside the first load of the screens.
+      if (text)
+        void import('@angular/cdk/a11y').then(({ LiveAnnouncer }) =>
+          this.injector.get(LiveAnnouncer).announce(text, 'polite'),
+        );
     });
     // The control names what is said about it, so a screen reader reads it with the field.
     effect(() => {
