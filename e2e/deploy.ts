@@ -127,6 +127,10 @@ export async function faultyHost(folder: string): Promise<FaultyHost> {
         });
       },
     );
+    // A page that moves on drops its requests; either side may then close first.
+    forward.on('error', () => res.destroy());
+    req.on('error', () => forward.destroy());
+    res.on('close', () => forward.destroy());
     req.pipe(forward);
   });
   await new Promise<void>((done) => front.listen(0, '127.0.0.1', done));

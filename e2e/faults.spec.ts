@@ -276,12 +276,12 @@ forEachDirection((d) => {
 
 test.describe('the sheets opened as pages', () => {
   for (const path of ['buyappalert', 'quillon-popup']) {
-    test(`${path}: its close control does nothing`, async ({ page, app }) => {
+    test(`${path}: its close control is a way out, to the start`, async ({ page, app }) => {
       await app.open({ path: `/${path}` });
       const screen = top(page, `app-${path}`);
       await screen.getByRole('button', { name: 'Close' }).click();
-      await expect(screen).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      await expect(top(page, 'app-sign-in')).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
     });
   }
 });

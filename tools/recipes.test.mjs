@@ -74,9 +74,19 @@ describe('the README recipes', () => {
 
 // ---- what the recipes write ----------------------------------------------------------------
 
-const BRAND = { name: 'Plum Store', id: 'com.example.plum', colour: '#6a1b9a' };
+/**
+ * What each recipe adds. The first of each that the project does not hold yet is taken, so the
+ * test passes on a project that already went through the recipes too.
+ */
+const BRANDS = [
+  { name: 'Plum Store', id: 'com.example.plum', colour: '#6a1b9a' },
+  { name: 'Grape Store', id: 'com.example.grape', colour: '#4a148c' },
+];
+const SCREENS = ['holidays', 'closures'];
+/** The screen's two texts in every complete table, by screen. */
+const SCREEN_TEXTS = {};
 
-/** Ten Dutch texts, by key; the table holds them in en.json's order. */
+/** Ten texts of each draft, by key; the table holds them in en.json's order. */
 const DUTCH = {
   cancel: 'Annuleren',
   okay: 'Oké',
@@ -89,9 +99,40 @@ const DUTCH = {
   email_address: 'E-mailadres',
   verification: 'Verificatie',
 };
+const DANISH = {
+  cancel: 'Annuller',
+  okay: 'OK',
+  select_country: 'Vælg landekode',
+  skip: 'Spring over',
+  sign_in_now: 'Log ind nu',
+  phone_number: 'Telefonnummer',
+  continue: 'Fortsæt',
+  full_name: 'Fulde navn',
+  email_address: 'E-mailadresse',
+  verification: 'Bekræftelse',
+};
+const DRAFTS = [
+  { code: 'nl', name: 'Nederlands', texts: DUTCH },
+  { code: 'da', name: 'Dansk', texts: DANISH },
+];
 
-/** The new screen's two texts in every complete table. */
-const HOLIDAY_TEXTS = {
+/** The brand, draft and screen the recipes add to the project in `work`. */
+function choose(work) {
+  const text = (path) => readFileSync(join(work, path), 'utf8');
+  const { app, primary } = JSON.parse(text('src/brand.json'));
+  const brand = BRANDS.find(
+    (b) => b.id !== app.id && b.colour.toLowerCase() !== primary.colour.toLowerCase(),
+  );
+  const draft = DRAFTS.find(({ code }) => !text('src/environments/languages.ts').includes(`code: '${code}'`));
+  const route = SCREENS.find((r) => !text('src/app/route-paths.ts').includes(`'${r}'`));
+  assert.ok(brand && draft && route, 'the project already holds every variant the recipes add');
+  const name = route[0].toUpperCase() + route.slice(1);
+  /** A template written for the Holidays screen, for the screen chosen. */
+  const named = (template) => template.replaceAll('holidays', route).replaceAll('Holidays', name);
+  return { brand, draft, route, named, texts: SCREEN_TEXTS[route] };
+}
+
+SCREEN_TEXTS.holidays = {
   en: ['Holidays', 'No holidays are set'],
   ar: ['العطلات', 'لم تُحدَّد أي عطلة'],
   de: ['Feiertage', 'Keine Feiertage festgelegt'],
@@ -103,6 +144,19 @@ const HOLIDAY_TEXTS = {
   ro: ['Sărbători', 'Nicio sărbătoare stabilită'],
   sw: ['Sikukuu', 'Hakuna sikukuu zilizowekwa'],
   tr: ['Tatiller', 'Belirlenmiş tatil yok'],
+};
+SCREEN_TEXTS.closures = {
+  en: ['Closed days', 'No closed days are set'],
+  ar: ['أيام الإغلاق', 'لم تُحدَّد أيام إغلاق'],
+  de: ['Schließtage', 'Keine Schließtage festgelegt'],
+  es: ['Días de cierre', 'No hay días de cierre'],
+  fr: ['Jours de fermeture', 'Aucun jour de fermeture défini'],
+  id: ['Hari tutup', 'Belum ada hari tutup'],
+  it: ['Giorni di chiusura', 'Nessun giorno di chiusura impostato'],
+  pt: ['Dias de fecho', 'Nenhum dia de fecho definido'],
+  ro: ['Zile închise', 'Nicio zi închisă stabilită'],
+  sw: ['Siku za kufunga', 'Hakuna siku za kufunga zilizowekwa'],
+  tr: ['Kapalı günler', 'Belirlenmiş kapalı gün yok'],
 };
 
 const PAGE_TS = `import { ChangeDetectionStrategy, Component } from '@angular/core';
@@ -178,7 +232,7 @@ function insertBefore(file, marker, text) {
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const writeJson = (file, value) => writeFileSync(file, JSON.stringify(value, null, 2) + '\n');
 
-function applyRecipes(work) {
+function applyRecipes(work, { brand: BRAND, draft, route, named, texts }) {
   const at = (path) => join(work, path);
 
   // Rebrand 1: name, id and primary; the text on the primary left to be chosen.
@@ -191,57 +245,57 @@ function applyRecipes(work) {
 
   // A draft 1: the texts there are, in en.json's order.
   const english = readJson(at('src/assets/i18n/en.json'));
-  const dutch = Object.fromEntries(
+  const table = Object.fromEntries(
     Object.keys(english)
-      .filter((k) => k in DUTCH)
-      .map((k) => [k, DUTCH[k]]),
+      .filter((k) => k in draft.texts)
+      .map((k) => [k, draft.texts[k]]),
   );
-  assert.equal(Object.keys(dutch).length, 10);
-  writeJson(at('src/assets/i18n/nl.json'), dutch);
+  assert.equal(Object.keys(table).length, 10);
+  writeJson(at(`src/assets/i18n/${draft.code}.json`), table);
   // A draft 2: its entry at the end of LANGUAGES.
   insertBefore(
     at('src/environments/languages.ts'),
     /^\];/m,
-    "  { code: 'nl', name: 'Nederlands', draft: true },\n",
+    `  { code: '${draft.code}', name: '${draft.name}', draft: true },\n`,
   );
 
   // A screen 1: its component.
-  mkdirSync(at('src/app/holidays'));
-  writeFileSync(at('src/app/holidays/holidays.page.ts'), PAGE_TS);
-  writeFileSync(at('src/app/holidays/holidays.page.html'), PAGE_HTML);
-  writeFileSync(at('src/app/holidays/holidays.page.scss'), PAGE_SCSS);
+  mkdirSync(at(`src/app/${route}`));
+  writeFileSync(at(`src/app/${route}/${route}.page.ts`), named(PAGE_TS));
+  writeFileSync(at(`src/app/${route}/${route}.page.html`), named(PAGE_HTML));
+  writeFileSync(at(`src/app/${route}/${route}.page.scss`), PAGE_SCSS);
   // A screen 2: the route at the end, before the catch-all and its comment.
   insertBefore(
     at('src/app/app.routes.ts'),
     /^ {2}(\/\/.*\n {2})*\{ path: '\*\*'/m,
     [
       '  {',
-      "    path: 'holidays',",
-      "    title: 'holidays',",
-      "    loadComponent: () => import('./holidays/holidays.page').then((m) => m.HolidaysPage),",
+      named("    path: 'holidays',"),
+      named("    title: 'holidays',"),
+      named("    loadComponent: () => import('./holidays/holidays.page').then((m) => m.HolidaysPage),"),
       '  },',
       '',
     ].join('\n'),
   );
   // A screen 3: the path at the end of SCREEN_PATHS.
-  insertBefore(at('src/app/route-paths.ts'), /^\] as const;/m, "  'holidays',\n");
+  insertBefore(at('src/app/route-paths.ts'), /^\] as const;/m, `  '${route}',\n`);
   // A screen 4: the texts at the end of every complete table (the draft leaves them out).
-  for (const [code, [title, none]] of Object.entries(HOLIDAY_TEXTS)) {
+  for (const [code, [title, none]] of Object.entries(texts)) {
     const file = at(`src/assets/i18n/${code}.json`);
-    writeJson(file, { ...readJson(file), holidays: title, no_holidays_set: none });
+    writeJson(file, { ...readJson(file), [route]: title, [`no_${route}_set`]: none });
   }
   // A screen 5: the menu row's icon.
   const glyphs = readJson(at('tools/icons/glyphs.json'));
-  glyphs.glyphs = [...glyphs.glyphs, 'beach_access'].sort();
+  glyphs.glyphs = [...new Set([...glyphs.glyphs, 'beach_access'])].sort();
   writeJson(at('tools/icons/glyphs.json'), glyphs);
   // A screen 6: the row, before logout.
   insertBefore(
     at('src/app/account/account-rows.ts'),
     /titleKey: 'logout'/,
-    "  { glyph: 'beach_access', titleKey: 'holidays', path: '/holidays' },\n",
+    named("  { glyph: 'beach_access', titleKey: 'holidays', path: '/holidays' },\n"),
   );
   // A screen 7: no content of its own. 8: its spec.
-  writeFileSync(at('e2e/holidays.spec.ts'), SPEC);
+  writeFileSync(at(`e2e/${route}.spec.ts`), named(SPEC));
 }
 
 // ---- the copy, built once, and the checks --------------------------------------------------
@@ -258,6 +312,7 @@ async function freePort() {
 describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 }, () => {
   let work;
   let env;
+  let chosen;
   const run = (command, args, { quiet = false } = {}) => {
     const result = spawnSync(command, args, { cwd: work, env, encoding: 'utf8', maxBuffer: 64 << 20 });
     const output = `${result.stdout}\n${result.stderr}`;
@@ -298,7 +353,9 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
     git('add', '-A');
     git('commit', '-qm', 'clone');
 
-    applyRecipes(work);
+    chosen = choose(work);
+    applyRecipes(work, chosen);
+    const BRAND = chosen.brand;
     // Rebrand 2: a build (the browser tests' own, which takes the same first step).
     const build = run('npm', ['run', 'build:e2e'], { quiet: true });
     assert.equal(build.status, 0, 'the build failed on the copy');
@@ -319,8 +376,11 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
 
   test('the native projects keep nothing of the old name or id', () => {
     const old = JSON.parse(readFileSync(join(root, 'src/brand.json'), 'utf8')).app;
-    // The id, the name, and the id's own word (`git grep -i tolvara` for the shipped one).
-    for (const word of [old.id, old.name, old.id.split('.')[1]]) {
+    // The id, the name, and the id's own word where the new id has another
+    // (`git grep -i tolvara` for the shipped one).
+    const own = old.id.split('.')[1];
+    const words = [old.id, old.name, ...(chosen.brand.id.split('.').includes(own) ? [] : [own])];
+    for (const word of words) {
       const found = spawnSync('git', ['grep', '-il', word, '--', 'android', 'ios'], {
         cwd: work,
         encoding: 'utf8',
@@ -347,12 +407,12 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
       { quiet: true },
     );
     assert.equal(status, 0);
-    assert.match(output, /nl \(draft\): \d+ of \d+ texts still in English/);
+    assert.match(output, new RegExp(`${chosen.draft.code} \\(draft\\): \\d+ of \\d+ texts still in English`));
   });
 
   test('the browser checks of the new screen, the draft and the colours pass', () => {
     const specs = [
-      'holidays',
+      chosen.route,
       'accessibility',
       'keyboard',
       'fit',
@@ -366,8 +426,8 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
       'access',
     ].map((s) => `e2e/${s}.spec.ts`);
     const grep = [
-      'holidays',
-      '\\bnl\\b',
+      chosen.route,
+      `\\b${chosen.draft.code}\\b`,
       'every path opens',
       'account menu',
       'named colours',
@@ -385,16 +445,17 @@ describe('the recipes applied to a copy of the project', { timeout: 15 * 60_000 
     assert.equal(status, 0);
     // The new screen and the draft met every check that walks the screens and the languages.
     const passed = (title) => output.split('\n').some((line) => line.includes('✓') && line.includes(title));
+    const { route, draft } = chosen;
     const expected = [
-      'holidays › opens from the account menu',
-      '/holidays: no accessibility violation',
-      '/holidays: every control on screen',
+      `${route} › opens from the account menu`,
+      `/${route}: no accessibility violation`,
+      `/${route}: every control on screen`,
       'en at 360 px › every screen as it first shows',
-      'nl at 360 px › every screen as it first shows',
+      `${draft.code} at 360 px › every screen as it first shows`,
       'every path opens its own screen',
-      'holidays opens its screen over the tab bar',
-      'confirming nl stores it',
-      '/holidays shows no trace of the old primary',
+      `${route} opens its screen over the tab bar`,
+      `confirming ${draft.code} stores it`,
+      `/${route} shows no trace of the old primary`,
       'the pictures drawn from the artwork hold the new primary and not the old one',
       'headings and titles, ltr › every screen: one level-1 heading',
       'headings and titles, rtl › every screen: one level-1 heading',

@@ -78,7 +78,10 @@ export class AppRoot {
    */
   private followBackKey(): void {
     this.platform.backButton.subscribeWithPriority(-1, () => {
-      if (!this.outlet()?.canGoBack()) void this.shell.exitApp();
+      if (this.outlet()?.canGoBack()) return;
+      // The first-run language screen leads on to sign-in, as its own button does.
+      if (this.location.path().split(/[?#]/)[0] === '/language') void this.navCtrl.navigateRoot('/');
+      else void this.shell.exitApp();
     });
     void this.shell.takeBackKey();
   }

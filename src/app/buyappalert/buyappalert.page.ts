@@ -17,19 +17,20 @@ export class BuyappalertPage {
   private readonly overlays = inject(Overlays);
   private readonly links = inject(DashboardLinks);
 
+  /** The close control: closes the sheet, or leads out of the page opened by its address. */
   dismiss(): Promise<void> {
     return this.overlays.dismissSheetOrLeave();
   }
 
   /** Closes the sheet first, then leaves for the buy page. */
   async buyAppAction(): Promise<void> {
-    await this.dismiss();
+    await this.overlays.dismissSheet();
     await this.links.openBuyPage();
   }
 
-  /** Asks for the chat link and closes at once; the link opens when the reply comes. */
+  /** Asks for the chat link and closes the sheet at once; the link opens when the reply comes. */
   navWhatsapp(): void {
     this.links.openChat();
-    void this.dismiss();
+    void this.overlays.dismissSheet();
   }
 }

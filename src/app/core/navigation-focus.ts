@@ -53,6 +53,8 @@ export class NavigationFocus {
 
   /** A page of the top stack is leaving: remember what opened the screen that covers it. */
   private leaving(target: EventTarget | null): void {
+    // Its entrance has played: shown again by back or a tab change, the screen is simply there.
+    if (target instanceof HTMLElement) target.classList.add('entered');
     if (!(target instanceof HTMLElement) || !isTopLevel(target)) return;
     const active = deepActiveElement(this.document);
     const opener = active && target.contains(hostIn(active, target)) ? active : this.lastUsed;

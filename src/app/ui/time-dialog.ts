@@ -103,14 +103,6 @@ export function warmUp(language: string): void {
       color: var(--app-text-dark);
     }
 
-    // A wheel shows the app's ring when focused, on touch phones too, where the picker's
-    // own tint (for pointers that hover) never shows.
-    ion-datetime::part(wheel):focus-visible {
-      outline: var(--app-focus-ring);
-      outline-offset: calc(-1 * var(--app-focus-offset));
-      border-radius: 8px;
-    }
-
     // The picker's button row has its own padding and shrinks to its content; the two
     // buttons run to the card's edges all the same.
     .buttons {
