@@ -1,4 +1,5 @@
-import { countryChoices, countryLabel, isCountry } from './sign-in.page';
+import { countryChoices, countryLabel } from './country-naming';
+import { isCountry } from './sign-in.page';
 
 describe('country records', () => {
   it.each([

@@ -20,7 +20,6 @@ import { firstValueFrom } from 'rxjs';
 import { Country, MyEventService } from '../my-event.service';
 import { PrefsUtil } from '../prefs-util';
 import { injectLanguage } from '../core/current-language';
-import { formatsIn } from '../core/formats';
 import { Texts } from '../core/texts';
 import { FieldControl, FormField, checkFields } from '../ui/form-field';
 import { Lines } from '../ui/lines';
@@ -46,36 +45,8 @@ export function isCountry(record: unknown): record is Country {
   );
 }
 
-/**
- * A country as the calling-code choice shows it, named in `language` from its region code
- * ("Afghanistan +93", de "Afghanistan +93", fr "Afghanistan +93", ar "أفغانستان +93"); a
- * region the browser cannot name keeps the list's English name. In right-to-left text the
- * codes are a left-to-right run, as in the hint.
- */
-export function countryLabel(country: Country, language: string): string {
-  return `${countryName(country, language)} ${callingCode(country.callingCodes.join(','), language)}`;
-}
-
-function countryName(country: Country, language: string): string {
-  const code = typeof country.alpha2Code === 'string' ? country.alpha2Code : undefined;
-  return formatsIn(language).regionName(code) ?? country.name;
-}
-
-/** The calling-code choices in `language`: each country by its name there, in that language's order. */
-export function countryChoices(
-  countries: readonly Country[],
-  language: string,
-): { label: string; value: string }[] {
-  const formats = formatsIn(language);
-  return countries
-    .map((c) => ({
-      name: countryName(c, language),
-      label: countryLabel(c, language),
-      value: c.callingCodes[0],
-    }))
-    .sort((a, b) => formats.compare(a.name, b.name))
-    .map(({ label, value }) => ({ label, value }));
-}
+type CountryNaming = typeof import('./country-naming');
+const loadNaming = (): Promise<CountryNaming> => import('./country-naming');
 
 /**
  * "+93" as the hint shows it. In a right-to-left text the plus and the digits would be
@@ -124,15 +95,24 @@ export class SignInPage implements OnInit {
   readonly phoneNumberHint = signal('');
   private readonly fields = viewChildren(FieldControl);
 
+  /**
+   * The countries' names in the language shown. They come with the list, after the first
+   * paint: the names and their sorting are 1.5 kB of the start that sign-in does not draw.
+   */
+  private readonly naming = signal<CountryNaming | undefined>(undefined);
+
   /** The label of the choice the select shows; entries sharing a first code show the first of them. */
   protected readonly countryShown = computed(() => {
     const code = this.countryCode();
+    const naming = this.naming();
     const country = code ? this.countries().find((c) => c.callingCodes[0] === code) : undefined;
-    return country ? countryLabel(country, this.lang()) : undefined;
+    return country && naming ? naming.countryLabel(country, this.lang()) : undefined;
   });
 
   /** The calling-code dialog's rows, made once for each list and language rather than at every opening. */
-  private readonly choices = computed(() => countryChoices(this.countries(), this.lang()));
+  private readonly choices = computed(
+    () => this.naming()?.countryChoices(this.countries(), this.lang()) ?? [],
+  );
 
   constructor() {
     // Asked for at construction, sent once the screen's first frame is painted: the list is
@@ -140,12 +120,13 @@ export class SignInPage implements OnInit {
     // broken list leaves the choice empty; the screen works on.
     afterNextRender(() =>
       requestAnimationFrame(() =>
-        setTimeout(() =>
+        setTimeout(() => {
+          void loadNaming().then((naming) => this.naming.set(naming));
           this.myEvent.getCountries().subscribe({
             next: (list: unknown) => this.countries.set(Array.isArray(list) ? list.filter(isCountry) : []),
             error: () => undefined,
-          }),
-        ),
+          });
+        }),
       ),
     );
   }
@@ -160,7 +141,8 @@ export class SignInPage implements OnInit {
   /** Opens the calling-code dialog; Okay takes the marked code, Cancel changes nothing. */
   async selectCountry(): Promise<void> {
     // Loaded on first use (and ahead, once the start is quiet): no overlay is part of the start.
-    const { Overlays } = await import('../overlays/overlays');
+    const [{ Overlays }, naming] = await Promise.all([import('../overlays/overlays'), loadNaming()]);
+    this.naming.set(naming);
     const code = await this.injector.get(Overlays).chooseOne({
       headerKey: 'select_country',
       choices: this.choices(),
