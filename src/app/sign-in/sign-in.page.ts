@@ -97,7 +97,7 @@ export class SignInPage implements OnInit {
 
   /**
    * The countries' names in the language shown. They come with the list, after the first
-   * paint: the names and their sorting are 1.5 kB of the start that sign-in does not draw.
+   * paint: the names and their sorting are 1.7 kB of the start that sign-in does not draw.
    */
   private readonly naming = signal<CountryNaming | undefined>(undefined);
 
