@@ -111,17 +111,20 @@ export class TabsPage implements AfterViewInit {
   protected changed(tab: string): void {
     const name = TAB_NAMES.find((t) => t === tab);
     if (!this.ready || !name || name === this.shown()) return;
+    // The tab going out of view is announced as Ionic's outlets announce a page that leaves:
+    // its entrance has played, and it does not play again when the tab comes back.
+    this.pageOf(this.shown())?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     this.shown.set(name);
     this.build(name);
     // The screen that came into view is announced as Ionic's outlets announce a page that
     // entered: the focus that follows the navigation listens for it,
     // once the tab is drawn (built now, or shown by the framework in the next frame).
-    afterTwoFrames(() =>
-      this.host.nativeElement
-        .querySelector(`ion-tab[tab="${name}"] > .ion-page`)
-        ?.dispatchEvent(new CustomEvent('ionViewDidEnter')),
-    );
+    afterTwoFrames(() => this.pageOf(name)?.dispatchEvent(new CustomEvent('ionViewDidEnter')));
     this.addressAtIdle();
+  }
+
+  private pageOf(tab: TabName): Element | null {
+    return this.host.nativeElement.querySelector(`ion-tab[tab="${tab}"] > .ion-page`);
   }
 
   private build(tab: TabName): void {
