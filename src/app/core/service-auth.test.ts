@@ -114,6 +114,9 @@ describe('the session interceptor', () => {
 
   it('ends the session once on 401s from the service and opens sign-in; other hosts’ 401s do not', async () => {
     const session = TestBed.inject(Session);
+    // An answer kept for offline use, and a value of the app's own that is not one.
+    localStorage.setItem('service.saved:/orders', JSON.stringify({ at: '', value: [] }));
+    localStorage.setItem('CapacitorStorage.locale', 'ar');
     const failures = [`${service}/orders`, `${service}/items`, 'https://elsewhere.example/x'].map((url) =>
       firstValueFrom(http.get(url)).catch((e: unknown) => e),
     );
@@ -128,5 +131,9 @@ describe('the session interceptor', () => {
     expect(roots).toEqual(['/sign-in']);
     expect(session.signedIn()).toBe(false);
     expect(stored).toBeUndefined();
+    // Nothing the old session read stays on the phone; the app's preferences do.
+    expect(localStorage.getItem('service.saved:/orders')).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.locale')).toBe('ar');
+    localStorage.clear();
   });
 });

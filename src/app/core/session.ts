@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { forgetSavedAnswers } from '../services/read';
 import { TokenStore } from './token-store';
 
 /**
@@ -38,10 +39,11 @@ export class Session {
     await this.store.write(token);
   }
 
-  /** Ends the session: the token is forgotten here and removed from the phone. */
+  /** Ends the session: the token and the answers kept for offline use are removed from the phone. */
   async end(): Promise<void> {
     this.loaded ??= Promise.resolve();
     this.tokenSignal.set(undefined);
+    forgetSavedAnswers();
     await this.store.remove().catch(() => undefined);
   }
 }

@@ -40,6 +40,21 @@ function save<T>(path: string, value: T): void {
 }
 
 /**
+ * Forgets every answer kept on the phone: they are the store's orders, customers and money,
+ * and go with the session that read them.
+ */
+export function forgetSavedAnswers(): void {
+  try {
+    for (let i = localStorage.length - 1; i >= 0; i--) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(SAVED_PREFIX)) localStorage.removeItem(key);
+    }
+  } catch {
+    // Storage refused: nothing was kept either.
+  }
+}
+
+/**
  * Reads `path` of the store's service (none while it is undefined), each answer checked by
  * `check`, which throws when the answer as a whole is not what the document describes. The
  * last good answer is kept on the phone and shown, with its time, while the service cannot
