@@ -31,16 +31,31 @@ const OVERLAY_PARTS: readonly (readonly [string, string, Opener, RegExp])[] = [
   [
     'choice dialog (rows, Cancel, Okay)',
     '/my-profile',
-    (page) => page.locator('#store-category').click(),
+    async (page) => {
+      await page.locator('#store-category').click();
+      await expect(page.locator('ion-alert .alert-radio-button').first()).toBeVisible();
+    },
     /alert-(radio-button|button)/,
   ],
   [
     'time picker (the wheels)',
     '/my-profile',
-    (page) => page.locator('#opening-time').click(),
+    // The wheels are drawn a moment after the dialog: Tab waits for them.
+    async (page) => {
+      await page.locator('#opening-time').click();
+      await expect(page.locator('ion-picker-column').first()).toBeVisible();
+    },
     /ion-picker-column/,
   ],
-  ['period list (its options)', '/insight', (page) => page.locator('app-insight .period').click(), /option/],
+  [
+    'period list (its options)',
+    '/insight',
+    async (page) => {
+      await page.locator('app-insight .period').click();
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+    /option/,
+  ],
 ];
 
 /** The focused element's ring, and the colour it is drawn on, seen through shadow roots. */
