@@ -108,6 +108,8 @@ test.describe('the worker recovers', () => {
       await page.reload();
       await expect(signIn(page).locator('h1')).toHaveText(HEADING);
       await expect.poll(() => state(page), { timeout: 60_000 }).toBe('NORMAL');
+      // The fresh worker that took over holds the whole copy before the network goes.
+      await offlineReady(page);
       await opensOffline(page, context);
     });
   }
