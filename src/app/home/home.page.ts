@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  afterNextRender,
   effect,
   inject,
   untracked,
@@ -31,6 +32,7 @@ const FIRST_BELOW_FOLD = 5;
 /** Orders home: new and past orders on two slides, kept in step with the segment bar. */
 @Component({
   selector: 'app-home',
+  host: { '(ionViewDidEnter)': 'ionViewDidEnter()', '(ionViewWillLeave)': 'ionViewWillLeave()' },
   imports: [
     DataState,
     InView,
@@ -67,6 +69,12 @@ export class HomePage {
   protected readonly pastShown = shownByPages(this.pastOrders);
   protected readonly refresh = pullToRefresh(this.state);
   private readonly following = this.state.live ? followService(this.state.reload, this.newOrders) : undefined;
+
+  constructor() {
+    // The tab shell builds this screen in place and says when a tab change shows it again
+    // or takes it out of view, with the framework's page events on its element.
+    afterNextRender(() => this.following?.shown(true));
+  }
 
   ionViewDidEnter(): void {
     this.following?.shown(true);
