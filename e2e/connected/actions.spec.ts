@@ -3,10 +3,10 @@ import { App, Direction, expect, forEachDirection, test } from '../fixtures';
 import { top } from '../app';
 import { SeenRequest, WriteFault, WritesProxy } from '../service';
 
-/** Where the web build of the preferences plugin keeps the session token. */
+/** Where the web build of the preferences plugin keeps the sign-in token. */
 const TOKEN_KEY = 'CapacitorStorage.Tolvara_vendor_session_token';
 
-/** Opens the connected build at `path` in `language`, with a session kept from before or none. */
+/** Opens the connected build at `path` in `language`, with a login kept from before or none. */
 async function openApp(app: App, page: Page, start: { path?: string; token?: string; language: string }) {
   if (start.token)
     await page.addInitScript(
@@ -24,7 +24,7 @@ async function openApp(app: App, page: Page, start: { path?: string; token?: str
 // document describes (the stand-in refuses any other), goes back with its message when the
 // service refuses it or cannot be reached, and sends one request per press.
 
-const TOKEN = 'e2e-session-token-0001';
+const TOKEN = 'e2e-sign-in-token-0001';
 /** Afghanistan's choice in the calling-code dialog, its name in the language shown. */
 const AFGHANISTAN = /\+93(?!\d)/;
 /** The browser's own console line for a request the test made fail. */
@@ -319,7 +319,7 @@ forEachDirection((d) => {
       const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
       expect(token).toBeTruthy();
 
-      // The session's first action carries the token; sign-in itself carried none.
+      // The first action after sign-in carries the token; sign-in itself carried none.
       await page.goto('/order-info?segment=1&id=AB254125');
       await top(page, 'app-order-info')
         .getByRole('button', { name: d.t('accept_order') })
@@ -394,7 +394,7 @@ forEachDirection((d) => {
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
     });
 
-    test('logout ends the session at the service and removes the token', async ({
+    test('logout signs the store out at the service and removes the token', async ({
       app,
       page,
       writes: service,
@@ -453,7 +453,7 @@ forEachDirection((d) => {
           });
         }
 
-        test('a 401 ends the session and opens sign-in', async ({ app, page, writes: service }) => {
+        test('a 401 signs the store out and opens sign-in', async ({ app, page, writes: service }) => {
           app.allowErrors(FAILED_LOAD);
           const screen = await openAt(app, page, c, d);
           service.fault(c.method, c.path, { status: 401 });

@@ -27,7 +27,7 @@ export interface AppConfig {
   readonly studioUrl: string;
   /**
    * The connected build's store service (api/openapi.yaml), without a trailing slash; unset in
-   * the demonstration, which reads nothing from any service. The session's token is sent to
+   * the demonstration, which reads nothing from any service. The sign-in token is sent to
    * this origin and path only.
    */
   readonly serviceUrl?: string;

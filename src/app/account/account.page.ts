@@ -75,7 +75,7 @@ export class AccountPage {
 
   /**
    * Sign-in becomes the only page. The demonstration clears nothing stored; the connected
-   * build ends the session first, its token removed from the phone.
+   * build signs the store out first, its token removed from the phone.
    */
   logout(): void {
     if (!this.actions.connected) {

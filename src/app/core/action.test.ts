@@ -55,7 +55,7 @@ describe('the action helper', () => {
   it.each<[string, ActionFailure]>([
     ['the service refuses it', { kind: 'refused', status: 500 }],
     ['the service cannot be reached', { kind: 'unreachable' }],
-    ['the session is over', { kind: 'signed-out' }],
+    ['the login is over', { kind: 'signed-out' }],
   ])('takes the change back when %s, and says what failed', async (_, failure) => {
     let state = 'new';
     const result = await action.run({

@@ -20,7 +20,7 @@ export type ActionFailure =
   | { readonly kind: 'refused'; readonly status: number }
   /** The service refused some fields (HTTP 422): their messages, by field name. */
   | { readonly kind: 'fields'; readonly fields: Readonly<Record<string, string>> }
-  /** The session is over (HTTP 401); sign-in opens by itself. */
+  /** The login is over (HTTP 401); sign-in opens by itself. */
   | { readonly kind: 'signed-out' };
 
 /** An action that failed, carrying why. Service clients throw it; the action helper reads it. */

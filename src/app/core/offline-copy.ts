@@ -81,7 +81,7 @@ let translateRef: TranslateService;
  * from the network (a page opened after its worker is unregistered is not the worker's).
  * The next start registers a fresh worker, which fetches a clean copy, each file checked
  * against the build's manifest: a broken copy never reaches the next build. If the screen
- * fails again, or no session storage can remember the first try, the app says so.
+ * fails again, or no tab storage (`sessionStorage`) can remember the first try, the app says so.
  */
 export async function recoverCopy(url = location.pathname + location.search): Promise<void> {
   if (recovering) return;
@@ -107,7 +107,7 @@ export async function dropWorker(): Promise<void> {
   await (await navigator.serviceWorker.getRegistration())?.unregister();
 }
 
-// The one flag (the address reloaded for) lives in the tab's session, so it outlasts the
+// The one flag (the address reloaded for) lives in the tab's own storage, so it outlasts the
 // reload and no other tab sees it.
 function remember(key: string, value: string): boolean {
   try {

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../app-config';
 import { ActionToasts } from './action';
 import { isServiceUrl, serviceAuth } from './service-auth';
-import { Session } from './session';
+import { Login } from './login';
 import { TokenStore } from './token-store';
 
 const SERVICE = 'https://api.store.example/v1';
@@ -41,7 +41,7 @@ describe('which requests are the service’s', () => {
   });
 });
 
-describe('the session interceptor', () => {
+describe('the login interceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let stored: string | undefined;
@@ -102,7 +102,7 @@ describe('the session interceptor', () => {
     await answers;
   });
 
-  it('sends no Authorization header when no session is open', async () => {
+  it('sends no Authorization header when no login is open', async () => {
     stored = undefined;
     const answer = firstValueFrom(http.post(`${service}/auth/code`, {}));
     await tick();
@@ -112,8 +112,8 @@ describe('the session interceptor', () => {
     await answer;
   });
 
-  it('ends the session once on 401s from the service and opens sign-in; other hosts’ 401s do not', async () => {
-    const session = TestBed.inject(Session);
+  it('signs the store out once on 401s from the service and opens sign-in; other hosts’ 401s do not', async () => {
+    const login = TestBed.inject(Login);
     // An answer kept for offline use, and a value of the app's own that is not one.
     localStorage.setItem('service.saved:/orders', JSON.stringify({ at: '', value: [] }));
     localStorage.setItem('CapacitorStorage.locale', 'ar');
@@ -123,15 +123,15 @@ describe('the session interceptor', () => {
     await tick();
     backend.expectOne('https://elsewhere.example/x').flush({}, { status: 401, statusText: 'Unauthorized' });
     await tick();
-    expect(session.signedIn()).toBe(true);
+    expect(login.signedIn()).toBe(true);
     backend.expectOne(`${service}/orders`).flush({}, { status: 401, statusText: 'Unauthorized' });
     backend.expectOne(`${service}/items`).flush({}, { status: 401, statusText: 'Unauthorized' });
     await Promise.all(failures);
     await vi.waitFor(() => expect(toasts).toEqual(['session_ended']));
     expect(roots).toEqual(['/sign-in']);
-    expect(session.signedIn()).toBe(false);
+    expect(login.signedIn()).toBe(false);
     expect(stored).toBeUndefined();
-    // Nothing the old session read stays on the phone; the app's preferences do.
+    // Nothing the old login read stays on the phone; the app's preferences do.
     expect(localStorage.getItem('service.saved:/orders')).toBeNull();
     expect(localStorage.getItem('CapacitorStorage.locale')).toBe('ar');
     localStorage.clear();

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, from, switchMap, throwError } from 'rxjs';
 import { APP_CONFIG } from '../app-config';
 import { ActionToasts } from './action';
-import { Session } from './session';
+import { Login } from './login';
 
 /**
  * Whether `url` (as a request names it, relative ones read against the page) is the
@@ -27,13 +27,13 @@ export function isServiceUrl(url: string, serviceUrl: string | undefined, page =
 }
 
 /**
- * The end of a session the service refused (401): the token goes, sign-in becomes the only
- * page, so nothing of the old session stays on screen, and a toast says why. Several
+ * The end of a login the service refused (401): the token goes, sign-in becomes the only
+ * page, so nothing of the old login stays on screen, and a toast says why. Several
  * requests refused together end it once.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionEnd {
-  private readonly session = inject(Session);
+  private readonly login = inject(Login);
   private readonly navCtrl = inject(NavController);
   private readonly toasts = inject(ActionToasts);
   private ending?: Promise<void>;
@@ -44,14 +44,14 @@ export class SessionEnd {
   }
 
   private async endOnce(): Promise<void> {
-    await this.session.end();
+    await this.login.end();
     await dismissOverlays();
     await this.navCtrl.navigateRoot('/sign-in');
     await this.toasts.showText('session_ended');
   }
 }
 
-/** Closes whatever sheet or dialog is open over the screen, so none outlives the session. */
+/** Closes whatever sheet or dialog is open over the screen, so none outlives the login. */
 async function dismissOverlays(): Promise<void> {
   const open = document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
     'ion-modal, ion-alert, ion-popover, ion-toast',
@@ -60,17 +60,17 @@ async function dismissOverlays(): Promise<void> {
 }
 
 /**
- * Adds the session's token to requests for the service, and no other (never to the page's
+ * Adds the sign-in token to requests for the service, and no other (never to the page's
  * own files, never to another host), with the language the screens show; a 401 from the
- * service ends the session. The token is never logged.
+ * service signs the store out. The token is never logged.
  */
 export const serviceAuth: HttpInterceptorFn = (request, next) => {
   const serviceUrl = inject(APP_CONFIG).serviceUrl;
   if (!isServiceUrl(request.url, serviceUrl)) return next(request);
-  const session = inject(Session);
+  const login = inject(Login);
   const sessionEnd = inject(SessionEnd);
   const lang = inject(TranslateService).getCurrentLang();
-  return from(session.token()).pipe(
+  return from(login.token()).pipe(
     switchMap((token) => next(withSession(request, token, lang))),
     catchError((error: unknown) => {
       if (error instanceof HttpErrorResponse && error.status === 401) void sessionEnd.end();

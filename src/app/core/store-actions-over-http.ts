@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../app-config';
 import { ItemForm, PayoutForm, PhoneNumber, ProfileForm, Registration } from '../models/actions';
 import { ActionError, ActionFailure } from './action';
-import { Session } from './session';
+import { Login } from './login';
 import { StoreActions } from './store-actions';
 
 const CodeAnswer = v.object({ registered: v.boolean() });
@@ -39,11 +39,11 @@ export function failureOf(error: unknown): ActionFailure {
 export class StoreActionsOverHttp extends StoreActions {
   readonly connected = true;
   private readonly http = inject(HttpClient);
-  private readonly session = inject(Session);
+  private readonly login = inject(Login);
   private readonly base = (inject(APP_CONFIG).serviceUrl ?? '').replace(/\/+$/, '');
 
   async signedIn(): Promise<boolean> {
-    return (await this.session.token()) !== undefined;
+    return (await this.login.token()) !== undefined;
   }
 
   requestCode(phone: PhoneNumber): Promise<{ readonly registered: boolean }> {
@@ -56,18 +56,18 @@ export class StoreActionsOverHttp extends StoreActions {
 
   verify(phone: PhoneNumber, code: string): Promise<void> {
     return this.call('POST', '/auth/verify', { phone, code }).then((answer) =>
-      this.session.start(checked(SessionAnswer, answer).token),
+      this.login.start(checked(SessionAnswer, answer).token),
     );
   }
 
-  /** The session ends on the phone whatever the service answers, and even offline. */
+  /** The login ends on the phone whatever the service answers, and even offline. */
   async signOut(): Promise<void> {
     try {
       if (navigator.onLine) await this.call('POST', '/auth/sign-out');
     } catch {
       // Signed out here all the same; the service's token lapses by itself.
     } finally {
-      await this.session.end();
+      await this.login.end();
     }
   }
 

@@ -4,7 +4,7 @@ import { StoreActions } from './store-actions';
 import { StoreActionsOverHttp } from './store-actions-over-http';
 
 /**
- * The connected build's actions: requests to the store's service, with its session (the
+ * The connected build's actions: requests to the store's service, with its login (the
  * token's interceptor rides with the build's HTTP client, services.provider.connected.ts).
  */
 export function provideStoreActions(): (Provider | EnvironmentProviders)[] {

@@ -16,15 +16,15 @@ import { ItemForm, PayoutForm, PhoneNumber, ProfileForm, Registration } from '..
 export abstract class StoreActions {
   /** Whether calls reach a service (the connected build). */
   abstract readonly connected: boolean;
-  /** Whether a session kept from an earlier start is open (the store signed in then). */
+  /** Whether a login kept from an earlier start is open (the store signed in then). */
   abstract signedIn(): Promise<boolean>;
   /** Asks for a sign-in code sent to `phone`; answers whether the number is registered. */
   abstract requestCode(phone: PhoneNumber): Promise<{ readonly registered: boolean }>;
   /** Registers the store; a code is then sent to its number. */
   abstract register(form: Registration): Promise<void>;
-  /** Checks the code; the session starts with the service's token. */
+  /** Checks the code; the login starts with the service's token. */
   abstract verify(phone: PhoneNumber, code: string): Promise<void>;
-  /** Ends the session, here and at the service. */
+  /** Signs the store out, here and at the service. */
   abstract signOut(): Promise<void>;
   abstract acceptOrder(orderId: string, key: string): Promise<void>;
   abstract rejectOrder(orderId: string, key: string): Promise<void>;

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
-/** Where the session token is kept on the phone. */
+/** Where the sign-in token is kept on the phone. */
 const TOKEN_KEY = 'Tolvara_vendor_session_token';
 
 /**
- * The session token's storage: the phone's key-value storage (`@capacitor/preferences`),
+ * The sign-in token's storage: the phone's key-value storage (`@capacitor/preferences`),
  * which is not encrypted (SharedPreferences on Android, UserDefaults on iOS, localStorage in
  * a browser). This class is the one place to change for a secure store (the Keychain and
  * the Android Keystore through a secure-storage plugin): keep the three methods.

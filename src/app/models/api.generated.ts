@@ -323,7 +323,7 @@ export interface paths {
     readonly get?: never;
     readonly put?: never;
     /**
-     * Checks the sign-in code and opens a session.
+     * Checks the sign-in code and signs the store in.
      * @description A wrong or expired code is a 422 naming the field `code`.
      */
     readonly post: operations['verifyCode'];
@@ -342,7 +342,7 @@ export interface paths {
     };
     readonly get?: never;
     readonly put?: never;
-    /** Ends the session; its token is no longer accepted. */
+    /** Signs the store out; its token is no longer accepted. */
     readonly post: operations['signOut'];
     readonly delete?: never;
     readonly options?: never;
@@ -859,7 +859,7 @@ export interface components {
     };
   };
   responses: {
-    /** @description No session, or the session is over; the app ends it and opens sign-in. */
+    /** @description No login, or the login is over; the app ends it and opens sign-in. */
     readonly SignedOut: {
       headers: {
         readonly [name: string]: unknown;
@@ -1405,7 +1405,7 @@ export interface operations {
       };
     };
     readonly responses: {
-      /** @description The session's token, sent from then on in the `Authorization` header (Bearer). */
+      /** @description The sign-in token, sent from then on in the `Authorization` header (Bearer). */
       readonly 200: {
         headers: {
           readonly [name: string]: unknown;

@@ -41,7 +41,7 @@ function save<T>(path: string, value: T): void {
 
 /**
  * Forgets every answer kept on the phone: they are the store's orders, customers and money,
- * and go with the session that read them.
+ * and go with the login that read them.
  */
 export function forgetSavedAnswers(): void {
   try {

@@ -31,7 +31,7 @@ import {
 /** The connected build: every screen's injectable reads the store's service in place of its samples. */
 export function provideServices(): (Provider | EnvironmentProviders)[] {
   return [
-    // The session's token goes to the service's requests, and a 401 from them ends the session.
+    // The sign-in token goes to the service's requests, and a 401 from them signs the store out.
     provideHttpClient(withFetch(), withInterceptors([answerLimit, serviceAuth])),
     { provide: OrderSamples, useClass: OrdersOverService },
     { provide: OrderDetailsSamples, useClass: OrderDetailsOverService },

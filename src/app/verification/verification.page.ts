@@ -54,7 +54,7 @@ export class VerificationPage {
 
   /**
    * Ends onboarding: the tab shell becomes the only page, so back leads nowhere. The
-   * connected build first has the service check the code, whose answer opens the session.
+   * connected build first has the service check the code, whose answer opens the login.
    */
   submit(): void {
     if (!checkFields(this.fields())) return;
